@@ -1,0 +1,96 @@
+import ar from '../src/assets/i18n/ar.json';
+import th from '../src/assets/i18n/th.json';
+import { expect, seedStorage, test } from './fixtures';
+
+const texts = { th: th as Record<string, string>, ar: ar as Record<string, string> };
+
+test.describe('start-up and side menu', () => {
+  test('boots behind the static splash, which start-up removes', async ({ page }) => {
+    await seedStorage(page, {});
+    await page.goto('/');
+    await expect(page.locator('#app-splash')).toHaveCount(0);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    // Nobody has signed in on this device yet: no role, no menu.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('.menu-entry')).toHaveCount(0);
+  });
+
+  for (const { role, groups, entries } of [
+    { role: '1', groups: ['1', '2', '3'], entries: 27 },
+    { role: '2', groups: ['1', '2', '4', '3'], entries: 33 },
+  ]) {
+    test(`builds the menu for stored role "${role}" within about 2 s`, async ({ page }) => {
+      await seedStorage(page, { authen: role });
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.locator('.menu-entry')).toHaveCount(entries, { timeout: 2500 });
+      expect(Date.now() - started).toBeLessThan(2500);
+      const shown = await page
+        .locator('.menu-group')
+        .evaluateAll((lists) => lists.map((l) => l.getAttribute('data-group')));
+      expect(shown).toEqual(groups);
+      await expect(page.locator('.menu-group[data-group="1"] ion-list-header')).toHaveText(
+        texts.th['MAIN_MENU'],
+      );
+    });
+  }
+
+  test('applies a stored language from the first screen', async ({ page }) => {
+    await seedStorage(page, { authen: '2', land: 'ar' });
+    await page.goto('/');
+    await expect(page.locator('.menu-group[data-group="2"] ion-list-header')).toHaveText(
+      texts.ar['MENU_PRIVATE'],
+    );
+    await expect(page.locator('.menu-entry[data-key="3.3"]')).toHaveText(texts.ar['PROFILE']);
+    await expect(page.locator('.menu-group[data-group="4"] ion-list-header')).toHaveText(
+      'ข้อมูลผู้ใตับังคับบัญชา',
+    );
+    await expect(page.locator('.lang-text')).toHaveText(texts.ar['LANGUAGE']);
+    await expect(page.locator('img.flag')).toHaveAttribute('src', '/assets/images/language/ar.jpg');
+  });
+
+  test('treats a stored "1" as no language', async ({ page }) => {
+    await seedStorage(page, { authen: '1', land: '1' });
+    await page.goto('/');
+    await expect(page.locator('.menu-entry[data-key="1.1"]')).toHaveText(texts.th['NEWS_MENU']);
+  });
+
+  test('shows the stored profile summary in the menu header after the first poll', async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      authen: '1',
+      profile_name: 'สมชาย ใจดี',
+      profile_depart: 'ฝ่ายบุคคล',
+      zr_creadit: '120',
+    });
+    await page.goto('/');
+    await expect(page.locator('.profile-name')).toHaveText('สมชาย ใจดี', { timeout: 2500 });
+    await expect(page.locator('.profile-depart')).toHaveText('ฝ่ายบุคคล');
+    await expect(page.locator('.credit')).toContainText('ZR Credit : 120');
+  });
+
+  test('opens a route entry from the menu', async ({ page }) => {
+    await seedStorage(page, { authen: '1' });
+    await page.goto('/');
+    await page.locator('ion-menu-button, ion-menu').first().waitFor({ state: 'attached' });
+    await page.evaluate(() =>
+      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+    );
+    await page.locator('.menu-entry[data-key="1.2"]').click();
+    await expect(page).toHaveURL(/\/calendar-holiday$/);
+  });
+
+  test('refuses an insecure back-end address with a clear message', async ({ page }) => {
+    await page.route('**/settings.json', async (route) => {
+      const response = await route.fetch();
+      const settings = { ...(await response.json()), apiOrigin: 'http://hr.example.com' };
+      await route.fulfill({ response, json: settings });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText(
+      'apiOrigin "http://hr.example.com" is refused',
+    );
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+  });
+});

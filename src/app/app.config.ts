@@ -1,0 +1,30 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { routes } from './app.routes';
+import { APP_SETTINGS, AppSettings } from './core/app-settings';
+import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
+import { CapacitorStatusBar, StatusBarLayer } from './core/platform/status-bar';
+import { provideAppTranslation } from './core/translation';
+
+export function appConfig(settings: AppSettings): ApplicationConfig {
+  return {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideZonelessChangeDetection(),
+      { provide: APP_SETTINGS, useValue: settings },
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideIonicAngular({ mode: 'md' }),
+      provideRouter(routes),
+      provideHttpClient(),
+      provideAppTranslation(),
+      { provide: StatusBarLayer, useClass: CapacitorStatusBar },
+      { provide: SplashScreenLayer, useClass: CapacitorSplashScreen },
+    ],
+  };
+}

@@ -1,0 +1,52 @@
+import { Injectable, WritableSignal, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply } from './api-reply';
+import { ApiService } from './api.service';
+
+export interface DataRequestOptions<R> {
+  /** Set while the request runs, cleared on the answer and on a transport failure. */
+  busy?: WritableSignal<boolean>;
+  /** Check the session token first and send nothing when it has expired (default true). */
+  tokenCheck?: boolean;
+  /** Judge the reply by `message.status`, alerting `message.msg` on failure (default true). */
+  replyCheck?: boolean;
+  /** Also alert `message.msg` on success. */
+  showOnSuccess?: boolean;
+  /** A reply that failed the check; the screen keeps what it showed. */
+  onRefused?: (reply: R | null) => void;
+  /** No answer (network, HTTP error, unreadable body). */
+  onFailure?: () => void;
+}
+
+/**
+ * One data request of a screen: token check, busy flag, request, reply check, bind.
+ * A screen states only what it binds and which steps it leaves out.
+ */
+@Injectable({ providedIn: 'root' })
+export class DataRequest {
+  private readonly api = inject(ApiService);
+
+  run<R extends ApiReply>(
+    request: () => Observable<R | null>,
+    onSuccess: (reply: R) => void,
+    options: DataRequestOptions<R> = {},
+  ): Subscription | undefined {
+    const { busy, tokenCheck = true, replyCheck = true, showOnSuccess = false } = options;
+    if (tokenCheck && !this.api.isTokenActive()) return undefined;
+    busy?.set(true);
+    return request().subscribe({
+      next: (reply) => {
+        busy?.set(false);
+        if (replyCheck && !this.api.onCheckSuccess(reply, showOnSuccess)) {
+          options.onRefused?.(reply);
+          return;
+        }
+        onSuccess((reply ?? {}) as R);
+      },
+      error: () => {
+        busy?.set(false);
+        options.onFailure?.();
+      },
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { bootstrapApplication } from '@angular/platform-browser';
+import { appConfig } from './app/app.config';
+import { fetchSettings, SettingsError } from './app/core/app-settings';
+import { registerAppIcons } from './app/core/icons';
+import { WEB_SPLASH_ID } from './app/core/platform/splash-screen';
+import { AppRootComponent } from './app/shell/app-root.component';
+
+/** Without valid settings the app must not start; say why on screen instead. */
+function showStartupError(message: string): void {
+  const block = document.getElementById(WEB_SPLASH_ID) ?? document.body;
+  const text = document.createElement('p');
+  text.className = 'startup-error';
+  text.setAttribute('role', 'alert');
+  text.textContent = message;
+  block.appendChild(text);
+}
+
+fetchSettings()
+  .then((settings) => {
+    registerAppIcons();
+    return bootstrapApplication(AppRootComponent, appConfig(settings));
+  })
+  .catch((error: unknown) =>
+    showStartupError(error instanceof SettingsError ? error.message : 'The app could not start.'),
+  );
