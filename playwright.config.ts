@@ -61,7 +61,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx tsx scripts/serve-dist.ts --port ${APP_PORT} --root ${DIST_DIR} --api ${STANDIN_ORIGIN}`,
+      command: `npx tsx scripts/serve-dist.mts --port ${APP_PORT} --root ${DIST_DIR} --api ${STANDIN_ORIGIN}`,
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: false,
       timeout: 30_000,

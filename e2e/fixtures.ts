@@ -77,3 +77,58 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+
+/** Sample accounts of the stand-in back end. */
+export const ACCOUNTS = {
+  employee: { code: 'EMP001', password: 'Somchai@2026', role: '1' },
+  supervisor: { code: 'SUP001', password: 'Wipawan@2026', role: '2' },
+  firstPassword: { code: 'NEW001', password: 'Welcome@2026', role: '1' },
+  noOutdoorRight: { code: 'EMP002', password: 'Kanokporn@2026', role: '1' },
+} as const;
+
+export type Account = (typeof ACCOUNTS)[keyof typeof ACCOUNTS];
+
+/**
+ * Registers a device and signs in against the stand-in over HTTP, then stores the session as the
+ * sign-in screen would, so a test can open any screen directly. `extra` seeds further keys.
+ */
+export async function signIn(
+  page: Page,
+  account: Account = ACCOUNTS.employee,
+  extra: Seed = {},
+): Promise<Seed> {
+  const api = await request.newContext();
+  try {
+    const registered = await (
+      await api.post(`${STANDIN}/mobile2015_2022/api/userRole`, {
+        data: { emp_code: account.code, method: 'register-device', token_device: '' },
+      })
+    ).json();
+    expect(registered.status, 'device registration').toBe('S');
+    const login = await (
+      await api.post(`${STANDIN}/mobileApi2019_A1219/api/Authentication/userlogin`, {
+        data: {
+          username: account.code,
+          password: account.password,
+          token_noticiation: '',
+          lang: '',
+          token_device: registered.value,
+        },
+      })
+    ).json();
+    expect(login.message?.status, 'sign-in').toBe('1');
+    const seed: Seed = {
+      zr_regis_emp_code: account.code,
+      zr_regis_token: registered.value,
+      emp_code: account.code,
+      emp_code_v2: account.code,
+      token_login: login.token_login,
+      authen: login.permission === '1' ? '1' : '2',
+      ...extra,
+    };
+    await seedStorage(page, seed);
+    return seed;
+  } finally {
+    await api.dispose();
+  }
+}

@@ -1,6 +1,6 @@
 import ar from '../src/assets/i18n/ar.json';
 import th from '../src/assets/i18n/th.json';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, seedStorage, signIn, test } from './fixtures';
 
 const texts = { th: th as Record<string, string>, ar: ar as Record<string, string> };
 
@@ -71,14 +71,15 @@ test.describe('start-up and side menu', () => {
   });
 
   test('opens a route entry from the menu', async ({ page }) => {
-    await seedStorage(page, { authen: '1' });
-    await page.goto('/');
-    await page.locator('ion-menu-button, ion-menu').first().waitFor({ state: 'attached' });
+    await signIn(page);
+    await page.goto('/company-contact');
+    await expect(page.locator('.menu-entry')).toHaveCount(27);
     await page.evaluate(() =>
       (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
     );
     await page.locator('.menu-entry[data-key="1.2"]').click();
     await expect(page).toHaveURL(/\/calendar-holiday$/);
+    await expect(page.locator('.menu-entry[data-key="1.2"]')).toHaveClass(/selected/);
   });
 
   test('refuses an insecure back-end address with a clear message', async ({ page }) => {

@@ -52,9 +52,13 @@ const servers = [
     env: { ...process.env, PORT: '3200' },
     stdio: 'ignore',
   }),
-  spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-dist.ts', '--port', '4400', '--api', API], {
-    stdio: 'ignore',
-  }),
+  spawn(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/serve-dist.mts', '--port', '4400', '--api', API],
+    {
+      stdio: 'ignore',
+    },
+  ),
 ];
 try {
   await waitFor(`${API}/manual/`);

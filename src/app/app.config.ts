@@ -5,7 +5,9 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideNgIdle } from '@ng-idle/core';
 import { routes } from './app.routes';
 import { APP_SETTINGS, AppSettings } from './core/app-settings';
 import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
@@ -23,6 +25,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideRouter(routes),
       provideHttpClient(),
       provideAppTranslation(),
+      provideNgIdle(),
       { provide: StatusBarLayer, useClass: CapacitorStatusBar },
       { provide: SplashScreenLayer, useClass: CapacitorSplashScreen },
     ],

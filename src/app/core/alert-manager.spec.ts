@@ -27,10 +27,11 @@ describe('AlertManager', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('shows the fixed header and button whatever the status, and an empty body for no message', () => {
+  it('shows the fixed header and button whatever the status, and an empty body for no message', async () => {
     manager.show('ผิดพลาด', AlertStatus.failed);
     manager.show('ผิดพลาด');
     manager.show(undefined);
+    await vi.advanceTimersByTimeAsync(0);
     const options = alerts.create.mock.calls.map((call) => (call as unknown[])[0]);
     expect(options[0]).toEqual(options[1]);
     expect(options[0]).toMatchObject({
@@ -42,9 +43,10 @@ describe('AlertManager', () => {
     expect(options[2]).toMatchObject({ message: '' });
   });
 
-  it('toasts for 3000 ms in the middle, warning unless told', () => {
+  it('toasts for 3000 ms in the middle, warning unless told', async () => {
     manager.toast('Session Timeout !');
     manager.toast('ok', 'success');
+    await vi.advanceTimersByTimeAsync(0);
     const [first, second] = toasts.create.mock.calls.map((call) => (call as unknown[])[0]);
     expect(first).toMatchObject({
       message: 'Session Timeout !',
@@ -55,27 +57,29 @@ describe('AlertManager', () => {
     expect(second).toMatchObject({ color: 'success' });
   });
 
-  it('closes the overlay at the stop and again 500 ms and 1500 ms later', () => {
+  it('closes the overlay at the stop and again 500 ms and 1500 ms later', async () => {
     manager.startLoadingNew();
-    vi.advanceTimersByTime(100);
+    await vi.advanceTimersByTimeAsync(100);
     manager.stopLoadingNew();
+    await vi.advanceTimersByTimeAsync(0);
     expect(loadings.dismiss).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(499);
+    await vi.advanceTimersByTimeAsync(499);
     expect(loadings.dismiss).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(loadings.dismiss).toHaveBeenCalledTimes(2);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(loadings.dismiss).toHaveBeenCalledTimes(3);
   });
 
-  it('closes an unanswered overlay itself 3000 ms after the start, then at +500 and +1500 ms', () => {
+  it('closes an unanswered overlay itself 3000 ms after the start, then at +500 and +1500 ms', async () => {
     manager.startLoadingNew();
+    await vi.advanceTimersByTimeAsync(0);
     expect(loadings.create).toHaveBeenCalledWith({ message: 'กำลังประมวลผล' });
-    vi.advanceTimersByTime(2999);
+    await vi.advanceTimersByTimeAsync(2999);
     expect(loadings.dismiss).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(loadings.dismiss).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(1500);
+    await vi.advanceTimersByTimeAsync(1500);
     expect(loadings.dismiss).toHaveBeenCalledTimes(3);
   });
 

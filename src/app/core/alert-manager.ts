@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export enum AlertStatus {
   success = 0,
@@ -10,12 +12,20 @@ export enum AlertStatus {
 export const BUSY_CLOSE_REPEATS_MS = [0, 500, 1500] as const;
 export const BUSY_SELF_CLOSE_MS = 3000;
 
+/**
+ * The overlay components are fetched with the first overlay shown, not with the app: they are
+ * a large part of the framework and no screen needs them before the first answer arrives.
+ */
+const overlayControllers = {
+  alert: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  toast: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  loading: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+};
+
 /** Fixed Thai texts whatever the interface language is. */
 @Injectable({ providedIn: 'root' })
 export class AlertManager {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   /** `type` is accepted for callers' sake; it changes nothing shown. */
   show(message: string | null | undefined, type: AlertStatus = AlertStatus.success): void {
@@ -25,36 +35,44 @@ export class AlertManager {
 
   presentAlert(header: string, message: string): void {
     void header;
-    void this.alerts
-      .create({
-        header: 'แจ้งเตือน',
-        // Plain text: Ionic renders alert messages without markup unless explicitly trusted.
-        message: message ?? '',
-        buttons: ['ตกลง'],
-        cssClass: 'my-custom-class',
-      })
+    void this.alerts()
+      .then((alerts) =>
+        alerts.create({
+          header: 'แจ้งเตือน',
+          // Plain text: Ionic renders alert messages without markup unless explicitly trusted.
+          message: message ?? '',
+          buttons: ['ตกลง'],
+          cssClass: 'my-custom-class',
+        }),
+      )
       .then((alert) => alert.present());
   }
 
   toast(message: string, color = 'warning'): void {
-    void this.toasts
-      .create({
-        message,
-        color,
-        position: 'middle',
-        duration: 3000,
-        buttons: [{ icon: 'close', role: 'cancel' }],
-      })
+    void this.controller(overlayControllers.toast)
+      .then((toasts) =>
+        toasts.create({
+          message,
+          color,
+          position: 'middle',
+          duration: 3000,
+          buttons: [{ icon: 'close', role: 'cancel' }],
+        }),
+      )
       .then((toast) => toast.present());
   }
 
   startLoading(): void {
-    void this.loadings.create({ message: 'กำลังประมวลผล' }).then((loading) => loading.present());
+    void this.loadings()
+      .then((loadings) => loadings.create({ message: 'กำลังประมวลผล' }))
+      .then((loading) => loading.present());
   }
 
   /** Closes whatever busy overlay is on top; none shown is fine. */
   stopLoading(): void {
-    this.loadings.dismiss().catch(() => undefined);
+    void this.loadings()
+      .then((loadings) => loadings.dismiss())
+      .catch(() => undefined);
   }
 
   /** The overlay never outlives about 3000 ms, answered or not. */
@@ -72,5 +90,18 @@ export class AlertManager {
         setTimeout(() => this.stopLoading(), delay);
       }
     }
+  }
+
+  /** The framework's alert controller, for screens that need alerts with inputs or choices. */
+  alerts(): Promise<AlertController> {
+    return this.controller(overlayControllers.alert);
+  }
+
+  private loadings(): Promise<LoadingController> {
+    return this.controller(overlayControllers.loading);
+  }
+
+  private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { jwtDecode, JwtPayload } from 'jwt-decode';
 import { Observable } from 'rxjs';
 import { AlertManager } from './alert-manager';

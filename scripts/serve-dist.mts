@@ -28,8 +28,11 @@ const index = readFileSync(resolve(root, 'index.html'), 'utf8');
 
 const app = Fastify();
 await app.register(compress, { global: true, threshold: 1024 });
-app.get('/settings.json', (_request, reply) => {
-  reply.header('cache-control', 'no-cache').type('application/json').send(servedSettings);
+// Answered before the static files, which hold the repository's own settings.
+app.addHook('onRequest', async (request, reply) => {
+  if (request.url.split('?')[0] === '/settings.json') {
+    return reply.header('cache-control', 'no-cache').type('application/json').send(servedSettings);
+  }
 });
 await app.register(fastifyStatic, {
   root,

@@ -1,0 +1,60 @@
+import type { Text } from '../reply';
+
+/** The filter's cascade: a project begins in a year, a lot belongs to a project. */
+export const TRAINING_YEARS = [
+  { year_id: '3', year_text: '2569' },
+  { year_id: '2', year_text: '2568' },
+  { year_id: '1', year_text: '2567' },
+] as const;
+
+export interface TrainingProject {
+  readonly id: string;
+  readonly name: Text;
+  readonly year_id: string;
+  readonly hours: number;
+}
+
+export const TRAINING_PROJECTS: readonly TrainingProject[] = [
+  {
+    id: '11',
+    name: { th: 'หลักสูตรพัฒนาภาวะผู้นำ', en: 'Leadership development' },
+    year_id: '3',
+    hours: 18,
+  },
+  {
+    id: '12',
+    name: { th: 'ความปลอดภัยในการทำงาน', en: 'Workplace safety' },
+    year_id: '3',
+    hours: 6,
+  },
+  {
+    id: '13',
+    name: { th: 'มาตรฐานการรายงานทางการเงิน (TFRS)', en: 'Financial reporting standards (TFRS)' },
+    year_id: '3',
+    hours: 12,
+  },
+  {
+    id: '21',
+    name: { th: 'Excel สำหรับงานบัญชี', en: 'Excel for accounting' },
+    year_id: '2',
+    hours: 12,
+  },
+  {
+    id: '22',
+    name: { th: 'การสื่อสารอย่างมีประสิทธิภาพ', en: 'Effective communication' },
+    year_id: '2',
+    hours: 6,
+  },
+  { id: '31', name: { th: 'ปฐมนิเทศพนักงาน', en: 'Employee orientation' }, year_id: '1', hours: 3 },
+];
+
+export const TRAINING_LOTS: ReadonlyArray<{ id: string; name: Text; prj_id: string }> = [
+  { id: '111', name: { th: 'รุ่นที่ 1 (ม.ค. - มี.ค.)', en: 'Lot 1 (Jan - Mar)' }, prj_id: '11' },
+  { id: '112', name: { th: 'รุ่นที่ 2 (ก.ค. - ก.ย.)', en: 'Lot 2 (Jul - Sep)' }, prj_id: '11' },
+  { id: '121', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '12' },
+  { id: '131', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '13' },
+  { id: '211', name: { th: 'รุ่นที่ 1 (ออนไลน์)', en: 'Lot 1 (online)' }, prj_id: '21' },
+  { id: '212', name: { th: 'รุ่นที่ 2 (ห้องเรียน)', en: 'Lot 2 (classroom)' }, prj_id: '21' },
+  { id: '221', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '22' },
+  { id: '311', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '31' },
+];
