@@ -41,6 +41,32 @@ module.exports = tseslint.config(
     },
   },
   {
+    // What the app loads before its first screen imports Ionic piece by piece: the package's
+    // main entry drags every component that any screen uses into the initial bundle.
+    files: [
+      'src/main.ts',
+      'src/app/app.config.ts',
+      'src/app/core/**/*.ts',
+      'src/app/shell/*.ts',
+      'src/app/shell/menu/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import the piece's own entry (e.g. '@ionic/angular/alert-controller') to keep the initial bundle small.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
