@@ -53,7 +53,8 @@ export class StandIn {
   }
 
   async requests(): Promise<StandInRequest[]> {
-    return (await this.api.get(`${STANDIN}/__standin/requests`)).json();
+    const { requests } = await (await this.api.get(`${STANDIN}/__standin/requests`)).json();
+    return requests;
   }
 }
 

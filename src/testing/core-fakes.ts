@@ -44,6 +44,9 @@ export function fakeAlerts() {
     stopLoading: vi.fn(),
     startLoadingNew: vi.fn(),
     stopLoadingNew: vi.fn(),
+    alerts: vi.fn(() =>
+      Promise.resolve({ create: vi.fn(() => Promise.resolve({ present: vi.fn() })) }),
+    ),
   };
 }
 

@@ -10,13 +10,22 @@ import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { AppRootComponent } from './app-root.component';
+import { MenuActions } from './menu-actions.service';
 import { SessionLifecycle } from './session-lifecycle.service';
 
 describe('AppRootComponent start-up', () => {
   let store: MemoryStore;
   let router: { url: string; events: Subject<unknown> };
-  let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn>; get: ReturnType<typeof vi.fn> };
-  let session: { setupPushMessages: ReturnType<typeof vi.fn>; setupIdleApp: ReturnType<typeof vi.fn>; logout: ReturnType<typeof vi.fn> };
+  let translate: {
+    use: ReturnType<typeof vi.fn>;
+    setFallbackLang: ReturnType<typeof vi.fn>;
+    get: ReturnType<typeof vi.fn>;
+  };
+  let session: {
+    setupPushMessages: ReturnType<typeof vi.fn>;
+    setupIdleApp: ReturnType<typeof vi.fn>;
+    logout: ReturnType<typeof vi.fn>;
+  };
   let ready: Promise<string>;
   const calls: string[] = [];
 
@@ -42,9 +51,16 @@ describe('AppRootComponent start-up', () => {
         { provide: Router, useValue: router },
         { provide: TranslateService, useValue: translate },
         { provide: Platform, useValue: { ready: () => ready } },
-        { provide: StatusBarLayer, useValue: { styleDefault: vi.fn(async () => void calls.push('statusbar')) } },
-        { provide: SplashScreenLayer, useValue: { hide: vi.fn(async () => void calls.push('splash')) } },
+        {
+          provide: StatusBarLayer,
+          useValue: { styleDefault: vi.fn(async () => void calls.push('statusbar')) },
+        },
+        {
+          provide: SplashScreenLayer,
+          useValue: { hide: vi.fn(async () => void calls.push('splash')) },
+        },
         { provide: SessionLifecycle, useValue: session },
+        { provide: MenuActions, useValue: { run: vi.fn(), openLanguageChooser: vi.fn() } },
       ],
     });
     TestBed.overrideComponent(AppRootComponent, { set: { template: '', imports: [] } });
@@ -96,7 +112,11 @@ describe('AppRootComponent start-up', () => {
   it('hides the splash before starting the idle watch, and sets up push 2000 ms after creation', async () => {
     create();
     await vi.advanceTimersByTimeAsync(0);
-    expect(calls.filter((c) => ['statusbar', 'splash', 'idle'].includes(c))).toEqual(['statusbar', 'splash', 'idle']);
+    expect(calls.filter((c) => ['statusbar', 'splash', 'idle'].includes(c))).toEqual([
+      'statusbar',
+      'splash',
+      'idle',
+    ]);
     expect(session.setupPushMessages).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
     expect(session.setupPushMessages).toHaveBeenCalledTimes(1);
@@ -112,7 +132,8 @@ describe('AppRootComponent start-up', () => {
 
   it('copies the profile summary into the menu header on every 1500 ms tick', async () => {
     const fixture = create();
-    const header = () => (fixture.componentInstance as unknown as { model: () => Record<string, string> }).model();
+    const header = () =>
+      (fixture.componentInstance as unknown as { model: () => Record<string, string> }).model();
     store.setItem(String(StorageKey.profile_name), 'สมชาย');
     await vi.advanceTimersByTimeAsync(1499);
     expect(header()['profile_name']).toBe('');

@@ -37,6 +37,8 @@ export class BrowserOpenOutside extends OpenOutside {
 
   async call(phoneNumber: string): Promise<boolean> {
     if (!phoneNumber) return false;
+    // The number is the authority of a "tel://" address: blanks and other characters must be
+    // escaped or the address is invalid and nothing is dialled.
     window.location.href = 'tel://' + encodeURIComponent(phoneNumber).replace(/%2B/g, '+');
     return true;
   }

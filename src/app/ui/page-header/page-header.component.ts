@@ -35,6 +35,7 @@ addIcons({ refresh });
           <ion-buttons slot="end">
             <ion-button
               class="refresh-button"
+              color="medium"
               shape="round"
               aria-label="refresh"
               (click)="refreshed.emit()"

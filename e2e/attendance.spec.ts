@@ -1,0 +1,308 @@
+import { Page, chromium, request } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ACCOUNTS, STANDIN, expect, signIn, test } from './fixtures';
+import { qrVideo } from './support/qr-code';
+
+/** Stored keys these tests read beside those the fixtures name. */
+const SELECT_LAT = '27';
+const SELECT_LNG = '28';
+
+// A fix in central Bangkok, where the stand-in's geocoder has addresses.
+const FIX = { latitude: 13.7465123, longitude: 100.5347891 };
+
+interface Sent {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/** The requests (not preflights) the stand-in received on paths starting with the prefix. */
+async function sentTo(prefix: string): Promise<Sent[]> {
+  const api = await request.newContext();
+  try {
+    const reply = await api.get(`${STANDIN}/__standin/requests`, { params: { path: prefix } });
+    const { requests } = (await reply.json()) as { requests: Sent[] };
+    return requests.filter((r) => r.method !== 'OPTIONS');
+  } finally {
+    await api.dispose();
+  }
+}
+
+const MAIN = '/mobileApi2019_A1219/api/';
+
+/** Today in the app's and the stand-in's time zone: month and year as "12", "2026". */
+const [MONTH, , YEAR] = new Date()
+  .toLocaleDateString('en-US', { timeZone: 'Asia/Bangkok' })
+  .split('/') as [string, string, string];
+
+const storedKey = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openMenuEntry(page: Page, key: string): Promise<void> {
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+  await page.locator(`.menu-entry[data-key="${key}"]`).click();
+}
+
+test.describe('off-site clock-in', () => {
+  test.use({
+    geolocation: FIX,
+    permissions: ['geolocation'],
+  });
+
+  test('confirms the fix on the map, takes photos and sends the stored coordinates', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/home-results');
+    await openMenuEntry(page, '1004');
+    const form = page.locator('app-checkin-outdoor');
+    const gps = form.locator('.gps-field input');
+    await expect(gps).toHaveValue('');
+
+    await form.locator('.gps-row').click();
+    const map = page.locator('app-map-select');
+    await expect(map.locator('#map_canvas .leaflet-tile-loaded').first()).toBeVisible();
+    const title = map.locator('.map-info-title');
+    await expect(title).toContainText('กรุงเทพมหานคร');
+    await map.locator('.map-info').click();
+
+    await expect(page).toHaveURL(/\/checkin-outdoor$/);
+    const lat = await storedKey(page, SELECT_LAT);
+    const lng = await storedKey(page, SELECT_LNG);
+    expect([lat, lng]).toEqual([String(FIX.latitude), String(FIX.longitude)]);
+    await expect(gps).toHaveValue(`(${lat},${lng})`);
+
+    for (const count of [1, 2]) {
+      await form.locator('.camera-button').click();
+      await page.locator('.web-camera-shutter:enabled').click();
+      await expect(form.locator('img.photo')).toHaveCount(count);
+    }
+    await expect(page.locator('.web-camera')).toHaveCount(0);
+    await form.locator('.photo-row').first().locator('ion-button').click();
+    await expect(form.locator('img.photo')).toHaveCount(1);
+    await form.locator('.remark-field textarea').fill('พบลูกค้า');
+
+    await form.locator('.save-button').click();
+    await expect(page.locator('ion-alert')).toContainText('บันทึกเวลานอกสถานที่สำเร็จ');
+    await expect(page).toHaveURL(/\/home-results$/);
+
+    const sent = await sentTo(MAIN + 'TimeInOut/CheckinOutdoor');
+    expect(sent).toHaveLength(1);
+    const body = sent[0]!.body as { lat: string; lng: string; remark: string; img: unknown[] };
+    expect([body.lat, body.lng, body.remark]).toEqual([lat, lng, 'พบลูกค้า']);
+    expect(body.img).toHaveLength(1);
+    expect(body.img[0]).toEqual({
+      base64: expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//),
+    });
+  });
+
+  test('asks for the position before sending anything', async ({ page, standIn }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/checkin-outdoor');
+    await page.locator('app-checkin-outdoor .save-button').click();
+    await expect(page.locator('ion-alert')).toContainText('กรุณาระบุพิกัด');
+    const sent = await sentTo(MAIN + 'TimeInOut/CheckinOutdoor');
+    expect(sent).toHaveLength(0);
+  });
+
+  test('an employee without the right sees the no-right text instead of the form', async ({
+    page,
+  }) => {
+    await signIn(page, ACCOUNTS.noOutdoorRight);
+    await page.goto('/checkin-outdoor');
+    const screen = page.locator('app-checkin-outdoor');
+    await expect(screen).toContainText('ท่านไม่มีสิทธิ์ใช้งาน กรุณาติดต่อเจ้าหน้าที่');
+    await expect(screen.locator('.checkin-form')).toHaveCount(0);
+  });
+
+  test('leaving the map by its back button stores nothing', async ({ page }) => {
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/home-results');
+    await openMenuEntry(page, '1004');
+    await page.locator('app-checkin-outdoor .gps-row').click();
+    await expect(page.locator('app-map-select .map-info-title')).not.toBeEmpty();
+    await page.locator('app-map-select ion-back-button').click();
+    await expect(page).toHaveURL(/\/checkin-outdoor$/);
+    await expect(page.locator('app-checkin-outdoor .gps-field input')).toHaveValue('');
+    expect(await storedKey(page, SELECT_LAT)).toBe('');
+  });
+});
+
+test.describe('clock-in detail', () => {
+  test('shows position, remark and photos, and opens the web map', async ({ page }) => {
+    // The stand-in's sample clock-in of this employee.
+    await signIn(page, ACCOUNTS.employee, { news_id: '5001' });
+    await page.goto('/map-detail');
+    const screen = page.locator('app-map-detail');
+    const link = screen.locator('.gps-link');
+    await expect(link).toHaveText('พิกัด : (13.7465, 100.5348)');
+    await expect(screen.locator('.remark-line')).toContainText('พบลูกค้าที่สำนักงานสยาม');
+    await expect(screen.locator('.picture img')).toHaveCount(1);
+    const popup = page.waitForEvent('popup');
+    await link.click();
+    expect((await popup).url()).toBe(`${STANDIN}/webmap/maps?q=13.7465,100.5348`);
+  });
+});
+
+test.describe('real-time lists', () => {
+  for (const { name, account, route, row } of [
+    { name: 'own', account: ACCOUNTS.employee, route: '/inout-realtime', row: 'เครื่องสแกนใบหน้า' },
+    {
+      name: "subordinates'",
+      account: ACCOUNTS.supervisor,
+      route: '/inout-emp-realtime',
+      row: '(EMP001)',
+    },
+  ]) {
+    test(`the ${name} list shows the back end's groups and rows`, async ({ page }) => {
+      await signIn(page, account);
+      await page.goto(route);
+      const groups = page.locator('app-realtime-group-block');
+      await expect(groups.first().locator('ion-item-divider')).not.toBeEmpty();
+      await expect(groups.first().locator('ion-item').first()).toContainText(row);
+      await expect(page.locator('app-loading-block [role="status"]')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('in/out summary', () => {
+  const summaryBodies = async () =>
+    (await sentTo('/mobile2015_2022/api/mbReport')).map((r) => r.body as Record<string, string>);
+
+  test('shows the current month, filters by counter and reloads with the filter', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/inout-summary');
+    const screen = page.locator('app-inout-summary');
+    await expect(screen.locator('.head-lines')).toContainText(`ปี ${YEAR}`);
+    await expect(screen.locator('.head-lines')).toContainText(`เดือน ${MONTH} ถึง ${MONTH}`);
+    const [first] = await summaryBodies();
+    expect(first).toMatchObject({ type: '1', year: YEAR, month: MONTH, month_to: MONTH });
+
+    // Counters filter by the status words; the all counter shows every row again.
+    const rows = screen.locator('.summary-row');
+    await expect(rows.first()).toBeVisible();
+    const all = await rows.count();
+    const count = async (kind: string) =>
+      Number(await screen.locator(`.counter-${kind} .count`).innerText());
+    expect(await count('all')).toBe(all);
+    await screen.locator('.counter-normal').click();
+    await expect(rows).toHaveCount(await count('normal'));
+    await expect(rows.locator('.status').filter({ hasNotText: 'ปกติ' })).toHaveCount(0);
+    await screen.locator('.counter-all').click();
+    await expect(rows).toHaveCount(all);
+
+    // The filter page: a chosen year is stored and sent by its name.
+    await screen.locator('.search-button').click();
+    const filter = page.locator('app-modal-inout-search');
+    const choose = async (select: string, option: string) => {
+      await filter.locator(select).click();
+      const alert = page.locator('ion-alert');
+      await alert.locator('.alert-radio-label').getByText(option, { exact: true }).click();
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+    };
+    const previousYear = String(Number(YEAR) - 1 + 543);
+    await choose('.year-select', previousYear);
+    await choose('.month-select', '1');
+    await choose('.month2-select', '3');
+    await filter.locator('.search-button').click();
+
+    await expect(page).toHaveURL(/\/inout-summary$/);
+    await expect(screen.locator('.head-lines')).toContainText(`ปี ${previousYear}`);
+    await expect(screen.locator('.head-lines')).toContainText('เดือน 1 ถึง 3');
+    const bodies = await summaryBodies();
+    expect(bodies.at(-1)).toMatchObject({
+      type: '1',
+      year: previousYear,
+      month: '1',
+      month_to: '3',
+    });
+  });
+
+  test('searches a date range picked on the calendar', async ({ page, standIn }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/inout-summary');
+    const screen = page.locator('app-inout-summary');
+    await expect(screen.locator('.summary-row').first()).toBeVisible();
+    await screen.locator('.search-button').click();
+    const filter = page.locator('app-modal-inout-search');
+    await filter.locator('.date-mode').click();
+
+    const mm = MONTH.padStart(2, '0');
+    const pick = async (field: string, day: string) => {
+      const value = filter.locator(`${field} .date-picker-value`);
+      await expect(value).toHaveText('คลิกเลือก');
+      await value.click();
+      const calendar = page.locator('ion-modal ion-datetime');
+      await calendar
+        .locator(`.calendar-day[data-year="${YEAR}"][data-month="${MONTH}"][data-day="${day}"]`)
+        .click();
+      await calendar.locator('#confirm-button').click();
+      await expect(calendar).toHaveCount(0);
+      await expect(value).toHaveText(`0${day}-${mm}-${YEAR}`);
+    };
+    await pick('.start-date', '1');
+    await pick('.stop-date', '2');
+    await filter.locator('.search-button').click();
+
+    await expect(page).toHaveURL(/\/inout-summary$/);
+    const last = (await summaryBodies()).at(-1)!;
+    expect(last['type']).toBe('2');
+    expect([last['date_start'], last['date_stop']]).toEqual([
+      `${YEAR}-${mm}-01`,
+      `${YEAR}-${mm}-02`,
+    ]);
+    await expect(screen.locator('.head-lines')).toContainText('วันที่');
+    await expect(screen.locator('.head-lines')).not.toContainText('ปี ');
+  });
+});
+
+test.describe('QR clock-in', () => {
+  test('sends the scanned text up to its first comma and goes back', async ({ standIn }) => {
+    void standIn;
+    const video = join(tmpdir(), `velbrook-qr-${process.pid}.y4m`);
+    writeFileSync(video, qrVideo('MEET-2026-001,ห้องประชุม 5B,09:30'));
+    const use = test.info().project.use;
+    const browser = await chromium.launch({
+      ...use.launchOptions,
+      args: [...(use.launchOptions?.args ?? []), `--use-file-for-fake-video-capture=${video}`],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL: use.baseURL,
+        viewport: use.viewport ?? null,
+        isMobile: use.isMobile,
+        hasTouch: use.hasTouch,
+        locale: use.locale,
+        timezoneId: use.timezoneId,
+      });
+      const page = await context.newPage();
+      await signIn(page, ACCOUNTS.employee);
+      await page.goto('/pending-calendar');
+      await page.locator('.scan-button').click();
+      await expect(page).toHaveURL(/\/scanqrcode$/);
+
+      await expect(page.locator('ion-alert')).toContainText('ประชุมทีมบัญชีประจำสัปดาห์', {
+        timeout: 10_000,
+      });
+      await expect(page).toHaveURL(/\/pending-calendar$/);
+      await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
+      const sent = await sentTo(MAIN + 'TimeInOut/CheckInTime');
+      expect(sent.map((r) => r.body?.['qrcode'])).toEqual(['MEET-2026-001']);
+    } finally {
+      await browser.close();
+    }
+  });
+});

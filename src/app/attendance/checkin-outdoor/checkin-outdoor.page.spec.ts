@@ -1,0 +1,24 @@
+import { coordinateText, hasOutdoorRight } from './checkin-outdoor.page';
+
+describe('CheckinOutdoorPage helpers', () => {
+  it.each([
+    ['13.7465123', '100.5347891', '(13.7465123,100.5347891)'],
+    ['-33.8', '151', '(-33.8,151)'],
+    ['1e-7', '0', '(1e-7,0)'],
+  ])('shows %s / %s as %s, the stored texts unchanged and no blanks', (lat, lng, shown) => {
+    expect(coordinateText(lat, lng)).toBe(shown);
+  });
+
+  it.each([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+    [' 1', false],
+    [true, false],
+  ])('outdoor_sts %j grants the right: %s', (value, granted) => {
+    expect(hasOutdoorRight(value)).toBe(granted);
+  });
+});

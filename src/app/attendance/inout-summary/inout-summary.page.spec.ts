@@ -1,0 +1,162 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MemoryStore, coreTestProviders, fakeAlerts } from '../../../testing/core-fakes';
+import { StorageKey } from '../../core/storage-key';
+import { ScreenLanguage } from '../../core/translation';
+import { InoutSummaryPage, InoutSummaryRow, rowsFor, summaryHead } from './inout-summary.page';
+
+const FILTER = 'https://hr.test/mobileApi2019_A1219/api/TimeInOut/GetSummaryTimeFilter';
+const SUMMARY = 'https://hr.test/mobile2015_2022/api/mbReport';
+
+describe('InoutSummaryPage', () => {
+  let store: MemoryStore;
+  let alerts: ReturnType<typeof fakeAlerts>;
+  let http: HttpTestingController;
+
+  const key = (k: StorageKey) => store.getItem(String(k));
+  const put = (k: StorageKey, value: string) => store.setItem(String(k), value);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 15, 10, 0));
+    store = new MemoryStore();
+    alerts = fakeAlerts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...coreTestProviders(store, undefined, alerts),
+      ],
+    });
+    TestBed.overrideComponent(InoutSummaryPage, {
+      set: { template: '', imports: [], providers: [{ provide: ScreenLanguage, useValue: {} }] },
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  function create() {
+    const page = TestBed.createComponent(InoutSummaryPage).componentInstance;
+    return {
+      page,
+      head: () => page['head'](),
+      busy: () => page['isProcess'](),
+    };
+  }
+
+  it('resets the filter when created: keys 30 to 33, 35 and 36 empty, mode "1"', () => {
+    for (const k of [30, 31, 32, 33, 34, 35, 36]) put(k, 'old');
+    create();
+    expect([30, 31, 32, 33, 34, 35, 36].map((k) => key(k))).toEqual(['', '', '', '', '1', '', '']);
+  });
+
+  it('defaults to the first year id and the current month, and rebuilds the head from them', () => {
+    const { page, head, busy } = create();
+    page.ionViewWillEnter();
+    expect(busy()).toBe(true);
+    // Neither the token nor the reply status is checked for the year lookup.
+    http
+      .expectOne((r) => r.url.startsWith(FILTER))
+      .flush({
+        message: { status: '0' },
+        years: [
+          { id: '2026', name: '2569' },
+          { id: '2025', name: '2568' },
+        ],
+      });
+    expect([key(31), key(32), key(33)]).toEqual(['2026', '3', '3']);
+
+    const request = http.expectOne(SUMMARY);
+    expect(Object.entries(request.request.body)).toEqual([
+      ['user_id', ''],
+      ['language', '1'],
+      ['type', '1'],
+      ['year', '2026'],
+      ['month', '3'],
+      ['month_to', '3'],
+      ['date_start', ''],
+      ['date_stop', ''],
+      ['method', 'summary-inout'],
+      ['token_device', ''],
+    ]);
+    request.flush({
+      message: { status: '1' },
+      budget: { All: '2' },
+      head: { line1: 'name', line2: 'title', line3: 'range' },
+      list: [],
+    });
+    expect(busy()).toBe(false);
+    expect(head()).toEqual({ line1: 'ปี 2026', line2: 'เดือน 3 ถึง 3', line3: '' });
+  });
+
+  it('keeps a year and months already stored, and sends no year lookup', () => {
+    const { page, head } = create();
+    put(StorageKey.inout_filter_year, '2568');
+    put(StorageKey.inout_filter_month, '1');
+    put(StorageKey.inout_filter_month_stop, '4');
+    page.ionViewWillEnter();
+    http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
+    expect(head()).toEqual({ line1: 'ปี 2568', line2: 'เดือน 1 ถึง 4', line3: '' });
+  });
+
+  it.each([
+    ['no years', { message: { status: '1' } }],
+    ['an empty list', { message: { status: '1' }, years: [] }],
+  ])('a year lookup with %s requests no summary and asks again next time', (_, reply) => {
+    const { page, busy } = create();
+    page.ionViewWillEnter();
+    http.expectOne((r) => r.url.startsWith(FILTER)).flush(reply);
+    expect(busy()).toBe(false);
+    expect(key(StorageKey.inout_filter_year)).toBe('');
+    page.checkValue();
+    http.expectOne((r) => r.url.startsWith(FILTER)).flush({}, { status: 500, statusText: 'x' });
+    expect(busy()).toBe(false);
+  });
+
+  it('a refused summary alerts the message and keeps the shown head', () => {
+    const { page, head } = create();
+    put(StorageKey.inout_filter_year, '2026');
+    page.ionViewWillEnter();
+    http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
+    const shown = head();
+    page.checkValue();
+    http.expectOne(SUMMARY).flush({ message: { status: '0', msg: 'ไม่พบข้อมูล' } });
+    expect(alerts.show).toHaveBeenCalledWith('ไม่พบข้อมูล');
+    expect(head()).toBe(shown);
+  });
+});
+
+describe('summary head', () => {
+  it.each([
+    ['1', { line1: 'ปี 2569', line2: 'เดือน 2 ถึง 5', line3: '' }],
+    ['2', { line1: '', line2: 'วันที่ 01/03/2026 ถึง 02/03/2026', line3: '' }],
+  ])('mode "%s" gives %j', (mode, expected) => {
+    const reply = { line1: 'ชื่อ', line2: 'สรุป', line3: 'วันที่ 01/03/2026 ถึง 02/03/2026' };
+    expect(summaryHead(reply, mode, '2569', '2', '5')).toEqual(expected);
+  });
+});
+
+describe('counter filter', () => {
+  const row = (sts_text: string): InoutSummaryRow => ({
+    line1: sts_text,
+    line2: '',
+    sts_text,
+    sts_color: '',
+  });
+  const list = ['ปกติ', 'สาย', 'ขาด', 'ลา', 'วันหยุด', 'Normal', 'ปกติ '].map(row);
+
+  it.each([
+    ['', ['ปกติ', 'สาย', 'ขาด', 'ลา', 'วันหยุด', 'Normal', 'ปกติ ']],
+    ['ปกติ', ['ปกติ']],
+    ['สาย', ['สาย']],
+    ['ขาด', ['ขาด']],
+    ['ลา', ['ลา']],
+  ])('the word %j shows %j', (word, shown) => {
+    expect(rowsFor(list, word).map((r) => r.sts_text)).toEqual(shown);
+  });
+});

@@ -1,0 +1,205 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBadge,
+  IonButton,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { ApiService } from '../../core/api.service';
+import { DataRequest } from '../../core/data-request';
+import { StorageKey } from '../../core/storage-key';
+import { StorageManager } from '../../core/storage-manager';
+import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
+import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { MONTH_MODE, yearsOf } from './inout-filter';
+
+addIcons({ search });
+
+/** `InoutCounters`, as the back end counts them. */
+export interface InoutCounters {
+  All?: string;
+  Default?: string;
+  Late?: string;
+  Leave?: string;
+  La?: string;
+}
+
+export interface SummaryHead {
+  line1: string;
+  line2: string;
+  line3: string;
+}
+
+export interface InoutSummaryRow {
+  line1: string;
+  line2: string;
+  sts_text: string;
+  sts_color: string;
+}
+
+interface SummaryReply {
+  budget: InoutCounters;
+  head: Partial<SummaryHead>;
+  list: InoutSummaryRow[];
+}
+
+export interface Counter {
+  field: keyof InoutCounters;
+  label: string;
+  /** The back end's status word the rows are filtered by; fixed Thai whatever the language. */
+  word: string;
+  kind: 'all' | 'normal' | 'late' | 'absent' | 'leave';
+}
+
+export const COUNTERS: readonly Counter[] = [
+  { field: 'All', label: 'IN_ALL', word: '', kind: 'all' },
+  { field: 'Default', label: 'IN_NORMAL', word: 'ปกติ', kind: 'normal' },
+  { field: 'Late', label: 'IN_LATE', word: 'สาย', kind: 'late' },
+  { field: 'Leave', label: 'IN_LEAVE', word: 'ขาด', kind: 'absent' },
+  { field: 'La', label: 'IN_LA', word: 'ลา', kind: 'leave' },
+];
+
+/** The rows a counter shows: all for the empty word, else those whose status word is exactly it. */
+export function rowsFor(list: readonly InoutSummaryRow[], word: string): InoutSummaryRow[] {
+  return list.filter((row) => word === '' || row.sts_text === word);
+}
+
+/** In month mode the head is rebuilt from the stored filter; in date mode from the reply's third line. */
+export function summaryHead(
+  replyHead: Partial<SummaryHead> | undefined,
+  mode: string,
+  year: string,
+  month: string,
+  monthStop: string,
+): SummaryHead {
+  if (mode === MONTH_MODE) {
+    return { line1: 'ปี ' + year, line2: 'เดือน ' + month + ' ถึง ' + monthStop, line3: '' };
+  }
+  return { line1: '', line2: replyHead?.line3 ?? '', line3: '' };
+}
+
+/** The device's current month, "1" to "12". */
+export function currentMonth(now = new Date()): string {
+  return String(now.getMonth() + 1);
+}
+
+@Component({
+  selector: 'app-inout-summary',
+  templateUrl: './inout-summary.page.html',
+  styleUrl: './inout-summary.page.scss',
+  providers: [provideScreenTranslation()],
+  imports: [
+    IonBadge,
+    IonButton,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRow,
+    LoadingBlockComponent,
+    PageHeaderComponent,
+    TranslatePipe,
+  ],
+})
+export class InoutSummaryPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(DataRequest);
+  private readonly storage = inject(StorageManager);
+  private readonly nav = inject(NavController);
+
+  protected readonly counters = COUNTERS;
+  protected readonly search = signal('');
+  protected readonly budget = signal<InoutCounters>({});
+  protected readonly head = signal<SummaryHead>({ line1: '', line2: '', line3: '' });
+  protected readonly list = signal<InoutSummaryRow[]>([]);
+  protected readonly isProcess = signal(false);
+  protected readonly rows = computed(() => rowsFor(this.list(), this.search()));
+
+  constructor() {
+    // Applies the app-wide language once; this screen does not follow later changes.
+    inject(ScreenLanguage);
+    // A new visit starts from the defaults again.
+    for (const key of [
+      StorageKey.inout_filter_type,
+      StorageKey.inout_filter_year,
+      StorageKey.inout_filter_month,
+      StorageKey.inout_filter_month_stop,
+      StorageKey.inout_filter_start,
+      StorageKey.inout_filter_stop,
+    ]) {
+      this.storage.save(key, '');
+    }
+    this.storage.save(StorageKey.inout_filter_group, MONTH_MODE);
+  }
+
+  ionViewWillEnter(): void {
+    this.checkValue();
+  }
+
+  checkValue(): void {
+    this.isProcess.set(true);
+    if (this.storage.load(StorageKey.inout_filter_year) !== '') {
+      this.getDetail();
+      return;
+    }
+    this.data.run(
+      () => this.api.getSummaryTimeFilter(),
+      (reply) => {
+        const first = yearsOf(reply['years'])[0];
+        // Without a first year there is nothing to ask for; the next load asks again.
+        if (!first || first.id === '') {
+          this.isProcess.set(false);
+          return;
+        }
+        this.storage.save(StorageKey.inout_filter_year, first.id);
+        this.getDetail();
+      },
+      { tokenCheck: false, replyCheck: false, onFailure: () => this.isProcess.set(false) },
+    );
+  }
+
+  getDetail(): void {
+    if (this.storage.load(StorageKey.inout_filter_month) === '') {
+      const month = currentMonth();
+      this.storage.save(StorageKey.inout_filter_month, month);
+      this.storage.save(StorageKey.inout_filter_month_stop, month);
+    }
+    this.data.run(
+      () => this.api.getSummaryTime(),
+      (reply) => {
+        const summary = reply as Partial<SummaryReply>;
+        this.budget.set(summary.budget ?? {});
+        this.list.set(Array.isArray(summary.list) ? summary.list : []);
+        this.head.set(
+          summaryHead(
+            summary.head,
+            this.storage.load(StorageKey.inout_filter_group),
+            this.storage.load(StorageKey.inout_filter_year),
+            this.storage.load(StorageKey.inout_filter_month),
+            this.storage.load(StorageKey.inout_filter_month_stop),
+          ),
+        );
+      },
+      { tokenCheck: false, busy: this.isProcess },
+    );
+  }
+
+  openSearch(): void {
+    void this.nav.navigateForward('modal-inout-search');
+  }
+}

@@ -1,0 +1,167 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService } from '../../core/api.service';
+import { DataRequest } from '../../core/data-request';
+import { StorageManager } from '../../core/storage-manager';
+import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
+import { DatePickerFieldComponent } from '../../ui/date-picker-field/date-picker-field.component';
+import {
+  DATE_MODE,
+  InoutFilter,
+  MONTH_MODE,
+  SummaryYear,
+  loadFilter,
+  saveFilter,
+  yearsOf,
+} from '../inout-summary/inout-filter';
+
+addIcons({ close });
+// Defined here rather than through the framework's proxies, so they load with this screen only.
+defineSelect();
+defineSelectOption();
+
+export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
+
+interface FilterControl {
+  /** Also the control's class: "year-select", "start-date"... */
+  name: string;
+  label: string;
+  value: WritableSignal<string>;
+}
+
+interface SelectControl extends FilterControl {
+  options: () => readonly string[];
+}
+
+@Component({
+  selector: 'app-modal-inout-search',
+  templateUrl: './modal-inout-search.page.html',
+  styleUrl: './modal-inout-search.page.scss',
+  providers: [provideScreenTranslation()],
+  imports: [
+    DatePickerFieldComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ModalInoutSearchPage {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(DataRequest);
+  private readonly storage = inject(StorageManager);
+  private readonly nav = inject(NavController);
+  private readonly language = inject(ScreenLanguage);
+
+  protected readonly monthMode = MONTH_MODE;
+  protected readonly dateMode = DATE_MODE;
+  protected readonly years = signal<SummaryYear[]>([]);
+  protected readonly group = signal(MONTH_MODE);
+  protected readonly type = signal('');
+  protected readonly year = signal('');
+  protected readonly month = signal('');
+  protected readonly month2 = signal('');
+  protected readonly start = signal('');
+  protected readonly stop = signal('');
+
+  /** A year is chosen, shown and stored by its `name`. */
+  private readonly yearNames = computed(() => this.years().map((year) => year.name));
+  protected readonly selects: readonly SelectControl[] = [
+    { name: 'year-select', label: 'IN_FILTER_Y', value: this.year, options: this.yearNames },
+    {
+      name: 'month-select',
+      label: 'IN_FILTER_MON_START',
+      value: this.month,
+      options: () => MONTHS,
+    },
+    {
+      name: 'month2-select',
+      label: 'IN_FILTER_MON_STOP',
+      value: this.month2,
+      options: () => MONTHS,
+    },
+  ];
+  protected readonly datePickers: readonly FilterControl[] = [
+    { name: 'start-date', label: 'IN_FILTER_START', value: this.start },
+    { name: 'stop-date', label: 'IN_FILTER_STOP', value: this.stop },
+  ];
+
+  constructor() {
+    this.data.run(
+      () => this.api.getSummaryTimeFilter(),
+      (reply) => {
+        this.years.set(yearsOf(reply['years']));
+        this.restore(loadFilter(this.storage));
+      },
+    );
+    this.language.followHomeLanguage();
+  }
+
+  groupClick(group: string): void {
+    this.group.set(group);
+  }
+
+  /** "ok" stores all seven fields, whatever the mode; anything else only goes back. */
+  closeModal(result: string): void {
+    if (result === 'ok') saveFilter(this.storage, this.current());
+    this.nav.back();
+  }
+
+  protected chosen(value: unknown): string {
+    return typeof value === 'string' ? value : '';
+  }
+
+  private current(): InoutFilter {
+    return {
+      type: this.type(),
+      year: this.year(),
+      month: this.month(),
+      month2: this.month2(),
+      start: this.start(),
+      stop: this.stop(),
+      group: this.group(),
+    };
+  }
+
+  private restore(filter: InoutFilter): void {
+    this.type.set(filter.type);
+    this.year.set(filter.year);
+    this.month.set(filter.month);
+    this.month2.set(filter.month2);
+    this.start.set(filter.start);
+    this.stop.set(filter.stop);
+    this.group.set(filter.group);
+  }
+}

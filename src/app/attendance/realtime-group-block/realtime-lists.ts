@@ -1,0 +1,27 @@
+/** A group of a real-time in/out list as the back end sends it; `childs` is spelled so. */
+export interface RealtimeGroup<Row> {
+  title: string;
+  childs: Row[];
+}
+
+/** A row of the user's own list. */
+export interface RealtimeEntry {
+  title: string;
+  detail: string;
+}
+
+/** A row of the subordinates' list. */
+export interface EmpRealtimeEntry {
+  name: string;
+  time: string;
+  detail: string;
+}
+
+/** The reply's `content` as groups, each with a list of rows (possibly empty). */
+export function groupsOf<Row>(content: unknown): RealtimeGroup<Row>[] {
+  if (!Array.isArray(content)) return [];
+  return content.map((group: Partial<RealtimeGroup<Row>> | null) => ({
+    title: group?.title ?? '',
+    childs: Array.isArray(group?.childs) ? group.childs : [],
+  }));
+}

@@ -1,0 +1,13 @@
+import { firstPiece } from './scanqrcode.page';
+
+describe('ScanqrcodePage first piece', () => {
+  it.each([
+    ['MEET-2026-001', 'MEET-2026-001'],
+    ['MEET-2026-001,room 5B,09:30', 'MEET-2026-001'],
+    [',MEET-2026-001', ''],
+    ['', ''],
+    ['a b,', 'a b'],
+  ])('sends %j as %j', (scanned, sent) => {
+    expect(firstPiece(scanned)).toBe(sent);
+  });
+});

@@ -1,0 +1,13 @@
+import { NEVER, Observable } from 'rxjs';
+import type { PushMessage, PushMessaging } from './push-messaging';
+
+/** A browser gets no push token and no messages. */
+export class WebPushMessaging implements PushMessaging {
+  token(): Promise<string> {
+    return Promise.reject(new Error('No push messaging in a browser'));
+  }
+
+  messages(): Observable<PushMessage> {
+    return NEVER;
+  }
+}

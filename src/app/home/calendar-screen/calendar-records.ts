@@ -1,0 +1,40 @@
+import { CalendarEntry } from '../../ui/calendar-view/calendar-entry';
+
+/** One element of `calendarholiday_list` or `calendarschedule_list`. */
+export interface CalendarRecord {
+  title?: string;
+  startTime?: string;
+  endTime?: string;
+  remark?: string;
+}
+
+/** Holidays are kept in the company's zone: from 01:00 on the first day to 23:59:59 on the last. */
+const HOLIDAY_FROM = 'T01:00:00.000+07:00';
+const HOLIDAY_TO = 'T23:59:59.000+07:00';
+
+function entryOf(record: CalendarRecord, startTime: Date, endTime: Date): CalendarEntry {
+  return {
+    title: record.title ?? '',
+    startTime,
+    endTime,
+    allDay: false,
+    desc: record.remark ?? '',
+  };
+}
+
+/**
+ * A holiday's dates ("YYYY-MM-DD") as points in time at UTC+07:00, whatever the device's zone;
+ * unreadable dates give invalid times, which the calendar shows as it can.
+ */
+export function holidayEntry(record: CalendarRecord): CalendarEntry {
+  return entryOf(
+    record,
+    new Date(`${record.startTime}${HOLIDAY_FROM}`),
+    new Date(`${record.endTime}${HOLIDAY_TO}`),
+  );
+}
+
+/** An appointment's date-times as sent; one without a zone is device-local time. */
+export function scheduleEntry(record: CalendarRecord): CalendarEntry {
+  return entryOf(record, new Date(record.startTime ?? ''), new Date(record.endTime ?? ''));
+}

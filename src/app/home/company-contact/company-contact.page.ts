@@ -1,0 +1,77 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonCard,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { ApiService } from '../../core/api.service';
+import { DataRequest } from '../../core/data-request';
+import { OpenOutside } from '../../core/platform/open-outside';
+import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
+import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { listOf } from '../reply-list';
+
+addIcons({ call });
+
+export interface ContactEntry {
+  name?: string;
+  tel?: string;
+}
+
+/** The company's departments with a call button for each number. */
+@Component({
+  selector: 'app-company-contact',
+  templateUrl: './company-contact.page.html',
+  styleUrl: './company-contact.page.scss',
+  providers: [provideScreenTranslation()],
+  imports: [
+    IonButton,
+    IonCard,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    LoadingBlockComponent,
+    PageHeaderComponent,
+    TranslatePipe,
+  ],
+})
+export class CompanyContactPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(DataRequest);
+  private readonly outside = inject(OpenOutside);
+
+  protected readonly models = signal<ContactEntry[]>([]);
+  protected readonly isProcess = signal(false);
+
+  constructor() {
+    inject(ScreenLanguage).followHomeLanguage();
+  }
+
+  ngOnInit(): void {
+    this.getCompanyContact();
+  }
+
+  getCompanyContact(): void {
+    this.data.run(
+      () => this.api.getCompanyContact(),
+      (reply) => this.models.set(listOf<ContactEntry>(reply['content'])),
+      { busy: this.isProcess },
+    );
+  }
+
+  callTel(tel: string): void {
+    void this.outside.call(tel);
+  }
+}

@@ -1,0 +1,71 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonCard, IonCardContent, IonChip, IonContent, IonIcon, IonLabel } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { ApiService } from '../../core/api.service';
+import { DataRequest } from '../../core/data-request';
+import { OpenOutside } from '../../core/platform/open-outside';
+import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
+import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
+import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { listOf } from '../reply-list';
+
+addIcons({ 'arrow-down': arrowDown });
+
+export interface WelfareEntry {
+  title?: string;
+  detail_line1?: string;
+  detail_line2?: string;
+  detail_line3?: string;
+  detail_line4?: string;
+  link_file?: string;
+}
+
+/** The company's benefits and welfare, one card each, with its document where there is one. */
+@Component({
+  selector: 'app-company-welfare',
+  templateUrl: './company-welfare.page.html',
+  styleUrl: './company-welfare.page.scss',
+  providers: [provideScreenTranslation()],
+  imports: [
+    IonCard,
+    IonCardContent,
+    IonChip,
+    IonContent,
+    IonIcon,
+    IonLabel,
+    LoadingBlockComponent,
+    PageHeaderComponent,
+    TranslatePipe,
+  ],
+})
+export class CompanyWelfarePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly data = inject(DataRequest);
+  private readonly outside = inject(OpenOutside);
+
+  protected readonly models = signal<WelfareEntry[]>([]);
+  protected readonly isProcess = signal(false);
+
+  constructor() {
+    inject(ScreenLanguage).followHomeLanguage();
+  }
+
+  ngOnInit(): void {
+    this.getBenefitsCompanyList();
+  }
+
+  getBenefitsCompanyList(): void {
+    this.data.run(
+      () => this.api.getBenefitsCompany('0'),
+      (reply) => this.models.set(listOf<WelfareEntry>(reply['content'])),
+      { busy: this.isProcess },
+    );
+  }
+
+  /** Opens the document outside the app; only http and https addresses are opened. */
+  openURL(link: string): void {
+    void this.outside.open(link);
+  }
+}

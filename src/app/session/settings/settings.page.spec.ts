@@ -1,0 +1,74 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MemoryStore, coreTestProviders, fakeAlerts, makeJwt } from '../../../testing/core-fakes';
+import { StorageKey } from '../../core/storage-key';
+import { SettingsPage } from './settings.page';
+
+const API = 'https://hr.test/mobileApi2019_A1219/api/';
+
+describe('SettingsPage', () => {
+  let http: HttpTestingController;
+  let alerts: ReturnType<typeof fakeAlerts>;
+  let page: SettingsPage;
+  const toggle = () =>
+    (page as unknown as { enableNotifications: Signal<boolean> }).enableNotifications();
+
+  beforeEach(() => {
+    const store = new MemoryStore();
+    store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 600 }));
+    alerts = fakeAlerts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...coreTestProviders(store, undefined, alerts),
+      ],
+    });
+    TestBed.overrideComponent(SettingsPage, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(SettingsPage);
+    page = fixture.componentInstance;
+    http = TestBed.inject(HttpTestingController);
+    // The screen's own translation service loads its file; not what these tests are about.
+    http.match((req) => req.url.includes('assets/i18n')).forEach((req) => req.flush({}));
+    fixture.detectChanges();
+  });
+
+  afterEach(() => http.verify());
+
+  const answerSetting = (reply: object) =>
+    http.expectOne((req) => req.url.startsWith(API + 'Setting/GetNotiSetting')).flush(reply);
+
+  it('is off until the answer arrives', () => {
+    expect(toggle()).toBe(false);
+    answerSetting({ message: { status: '1' }, notification: 'true' });
+    expect(toggle()).toBe(true);
+  });
+
+  it.each([['TRUE'], ['True'], ['1'], [''], [true], [undefined]])(
+    'leaves the toggle off for notification %j',
+    (notification) => {
+      answerSetting({ message: { status: '1' }, notification });
+      expect(toggle()).toBe(false);
+    },
+  );
+
+  it('leaves the toggle off on a refused answer, alerting its text', () => {
+    answerSetting({ message: { status: '0', msg: 'ไม่พบผู้ใช้' }, notification: 'true' });
+    expect(toggle()).toBe(false);
+    expect(alerts.show).toHaveBeenCalledWith('ไม่พบผู้ใช้');
+  });
+
+  it('sends each switch as "true" or "false" and keeps the state whatever the answer', () => {
+    answerSetting({ message: { status: '1' }, notification: 'false' });
+    page.changeNoti(true);
+    page.changeNoti(false);
+    const sent = http.match(API + 'Setting/NotiSetting');
+    expect(sent.map((req) => req.request.body.notification)).toEqual(['true', 'false']);
+    sent[0]!.flush({ message: { status: '0', msg: 'x' } });
+    sent[1]!.error(new ProgressEvent('error'));
+    expect(toggle()).toBe(false);
+    expect(alerts.show).not.toHaveBeenCalled();
+  });
+});
