@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, PopoverController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../testing/core-fakes';
 import { StorageKey } from '../core/storage-key';
 import { MenuActions, PAY_SLIP_REFUSED } from './menu-actions.service';
@@ -26,7 +26,6 @@ describe('MenuActions pay-slip prompt', () => {
         provideHttpClientTesting(),
         ...coreTestProviders(store, nav, alerts),
         { provide: AlertController, useValue: {} },
-        { provide: PopoverController, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);

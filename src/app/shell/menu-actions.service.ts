@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertManager } from '../core/alert-manager';
 import { ApiService } from '../core/api.service';
 import { APP_SETTINGS } from '../core/app-settings';
@@ -28,7 +27,7 @@ export const PAY_SLIP_REFUSED = 'The username or password is incorrect';
 @Injectable({ providedIn: 'root' })
 export class MenuActions {
   private readonly nav = inject(NavController);
-  private readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
   private readonly alerts = inject(AlertManager);
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageManager);
@@ -130,8 +129,15 @@ export class MenuActions {
 
   /** The chooser is centred, not anchored at the tapped flag; its result is not read. */
   async openLanguageChooser(): Promise<void> {
-    const { LanguagePopover } = await import('./popovers/language-popover.component');
-    const popover = await this.popovers.create({
+    const [{ PopoverController }, { LanguagePopover }] = await Promise.all([
+      import('@ionic/angular/popover-controller'),
+      import('./popovers/language-popover.component'),
+    ]);
+    // The controller and its overlay component come with the first chooser, not with the app.
+    const popovers = Injector.create({ providers: [PopoverController], parent: this.injector }).get(
+      PopoverController,
+    );
+    const popover = await popovers.create({
       component: LanguagePopover,
       animated: true,
       showBackdrop: true,
