@@ -3,7 +3,6 @@
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -31,22 +30,39 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Gzip size of the scripts index.html loads before the app starts. */
-function initialJsTransfer() {
+/** The scripts the app loads before it starts: index.html's and, through them, their static imports. */
+function initialScripts() {
   const root = resolve('dist/velbrook');
   const html = readFileSync(resolve(root, 'index.html'), 'utf8');
-  const files = [
+  const pending = [
     ...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
-  return [...new Set(files)].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(resolve(root, file))).length,
-    0,
-  );
+  const seen = new Set();
+  while (pending.length > 0) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(resolve(root, file), 'utf8');
+    // Static imports only; import("...") chunks load later, with their screens.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
+  }
+  return seen;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-execSync('npx ng build', { stdio: 'inherit' });
+// Merged chunks: one initial script instead of dozens of small ones, each a round trip.
+execSync('npx ng build', {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
+for (const url of [`${API}/manual/`, APP]) {
+  const busy = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (busy) throw new Error(`${url} is already taken by another server; stop it first`);
+}
 const servers = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     env: { ...process.env, PORT: '3200' },
@@ -85,12 +101,16 @@ try {
       const scripts = lhr.audits['network-requests'].details.items.filter(
         (item) => item.resourceType === 'Script',
       );
+      const initial = initialScripts();
       results.push({
         score: lhr.categories.performance.score * 100,
         fcp: lhr.audits['first-contentful-paint'].numericValue,
         lcp: lhr.audits['largest-contentful-paint'].numericValue,
         tbt: lhr.audits['total-blocking-time'].numericValue,
         js: scripts.reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
+        initialJs: scripts
+          .filter((item) => initial.has(new URL(item.url).pathname.slice(1)))
+          .reduce((sum, item) => sum + (item.transferSize ?? 0), 0),
       });
       process.stdout.write(`run ${run}: score ${results.at(-1).score}\n`);
     } finally {
@@ -107,7 +127,7 @@ try {
       `  LCP                ${(pick('lcp') / 1000).toFixed(2)} s`,
       `  TBT                ${pick('tbt').toFixed(0)} ms`,
       `  JS fetched on "/"  ${(pick('js') / 1024).toFixed(1)} kB (transfer)`,
-      `  initial JS (gzip)  ${(initialJsTransfer() / 1024).toFixed(1)} kB`,
+      `  initial JS         ${(pick('initialJs') / 1024).toFixed(1)} kB (transfer, compressed by the server)`,
       '',
     ].join('\n'),
   );

@@ -70,7 +70,8 @@ export async function fetchSettings(
 ): Promise<AppSettings> {
   let response: Response;
   try {
-    response = await fetchFn('settings.json', { cache: 'no-cache' });
+    // index.html preloads the file beside the scripts; the web host sends it with no-cache.
+    response = await fetchFn('settings.json');
   } catch {
     throw new SettingsError('settings.json could not be loaded.');
   }

@@ -94,7 +94,7 @@ describe('LoginPage', () => {
         put(StorageKey.zr_regis_token, token);
         page.ionViewWillEnter();
         probe('1');
-        expect(nav.navigateRoot).toHaveBeenCalledWith('/register-device');
+        expect(nav.navigateRoot).toHaveBeenCalledWith('/register-device', { animated: false });
         expect(alerts.show).not.toHaveBeenCalled();
       },
     );
@@ -105,7 +105,7 @@ describe('LoginPage', () => {
       probe('1');
       deviceCheck({ status: 'F', message: 'เครื่องนี้ไม่ได้ลงทะเบียน' });
       expect(alerts.show).toHaveBeenCalledWith('เครื่องนี้ไม่ได้ลงทะเบียน');
-      expect(nav.navigateRoot).toHaveBeenCalledWith('/register-device');
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/register-device', { animated: false });
     });
 
     it('shows the read-only form with the registered code when nobody is signed in', () => {
@@ -144,7 +144,7 @@ describe('LoginPage', () => {
 
         if (resumes) {
           http.expectOne((req) => req.url.startsWith(INFO));
-          expect(nav.navigateRoot).toHaveBeenCalledWith('/home-results');
+          expect(nav.navigateRoot).toHaveBeenCalledWith('/home-results', { animated: false });
           expect(shown().checking).toBe(true);
         } else {
           expect(nav.navigateRoot).not.toHaveBeenCalled();

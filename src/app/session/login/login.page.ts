@@ -98,7 +98,8 @@ export class LoginPage implements ViewWillEnter {
         }
         const token = this.storage.load(StorageKey.zr_regis_token);
         if (token === '' || token === 'null') {
-          void this.nav.navigateRoot('/register-device');
+          // Still checking: the user has seen no form yet, so no page transition either.
+          void this.nav.navigateRoot('/register-device', { animated: false });
           return;
         }
         this.checkTokenDevice();
@@ -122,7 +123,7 @@ export class LoginPage implements ViewWillEnter {
             this.pageLoad();
           } else {
             this.alerts.show(reply.message);
-            void this.nav.navigateRoot('/register-device');
+            void this.nav.navigateRoot('/register-device', { animated: false });
           }
         },
         error: () => this.checkStopped(),
@@ -143,7 +144,7 @@ export class LoginPage implements ViewWillEnter {
         } else if (!isFlagSet(reply?.['pass_isdefault']) && this.hasSignedInRole()) {
           // The session resumes; the checking state lasts until the home screen replaces this one.
           this.api.getInfomation();
-          void this.nav.navigateRoot('/home-results');
+          void this.nav.navigateRoot('/home-results', { animated: false });
           return;
         }
         this.isProcess.set(false);
