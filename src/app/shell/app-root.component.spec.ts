@@ -29,7 +29,7 @@ describe('AppRootComponent start-up', () => {
   let ready: Promise<string>;
   const calls: string[] = [];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     calls.length = 0;
     store = new MemoryStore();
@@ -64,6 +64,8 @@ describe('AppRootComponent start-up', () => {
       ],
     });
     TestBed.overrideComponent(AppRootComponent, { set: { template: '', imports: [] } });
+    // The menu's deferred block needs the component's metadata resolved first.
+    await TestBed.compileComponents();
   });
 
   afterEach(() => vi.useRealTimers());
