@@ -58,6 +58,16 @@ export class ScreenLanguage {
     this.translate.use(this.global.language);
   }
 
+  /**
+   * Texts of `keys` as the screen's language gives them now, for messages shown later: the
+   * screen keeps them in the language it was created in. Until they arrive, the current lookup.
+   */
+  textsAtCreation<K extends string>(keys: readonly K[]): (key: K) => string {
+    let texts: Partial<Record<K, string>> = {};
+    this.translate.get([...keys]).subscribe((answer: Record<K, string>) => (texts = answer));
+    return (key) => texts[key] ?? this.translate.instant(key);
+  }
+
   /** Re-applies the app-wide language on "langChangeHome:event" while the screen lives. */
   followHomeLanguage(): void {
     this.bus

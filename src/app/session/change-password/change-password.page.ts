@@ -11,7 +11,7 @@ import {
   IonText,
   NavController,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AlertManager } from '../../core/alert-manager';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
@@ -20,7 +20,6 @@ import { PageHeaderComponent } from '../../ui/page-header/page-header.component'
 import { checkPasswordRule } from '../password-rule';
 
 const MESSAGE_KEYS = ['REQUEST_FORM', 'PASSWORD_ERR4', 'PASSWORD_ERR3'] as const;
-type MessageKey = (typeof MESSAGE_KEYS)[number];
 type PasswordField = 'old' | 'new1' | 'new2';
 
 /** Replaces the signed-in user's password, given the current one. */
@@ -48,7 +47,6 @@ export class ChangePasswordPage {
   private readonly data = inject(DataRequest);
   private readonly alerts = inject(AlertManager);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly model: Record<PasswordField, WritableSignal<string>> = {
     old: signal(''),
@@ -62,18 +60,7 @@ export class ChangePasswordPage {
   ];
 
   /** Messages in the language the screen was created in. */
-  private messages: Partial<Record<MessageKey, string>> = {};
-
-  constructor() {
-    inject(ScreenLanguage);
-    this.translate
-      .get([...MESSAGE_KEYS])
-      .subscribe((texts: Record<MessageKey, string>) => (this.messages = texts));
-  }
-
-  private message(key: MessageKey): string {
-    return this.messages[key] ?? this.translate.instant(key);
-  }
+  private readonly message = inject(ScreenLanguage).textsAtCreation(MESSAGE_KEYS);
 
   sendData(): void {
     const old = this.model.old();

@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AlertManager } from '../../core/alert-manager';
@@ -58,7 +58,6 @@ export class SetPasswordPage {
   private readonly storage = inject(StorageManager);
   private readonly alerts = inject(AlertManager);
   private readonly nav = inject(NavController);
-  private readonly translate = inject(TranslateService);
 
   protected readonly new1 = signal('');
   protected readonly new2 = signal('');
@@ -69,20 +68,13 @@ export class SetPasswordPage {
   /** Stored by the sign-in screen before it led here; read once. */
   protected readonly emp_code = this.storage.load(StorageKey.emp_code);
   /** The rule's messages in the language current when the screen was created. */
-  private ruleTexts: Partial<Record<PasswordRefusal, string>> = {};
-
-  constructor() {
-    inject(ScreenLanguage); // the screen's texts follow the language current now
-    this.translate.get([...RULE_TEXT_KEYS]).subscribe((texts: Record<string, string>) => {
-      this.ruleTexts = texts;
-    });
-  }
+  private readonly ruleText = inject(ScreenLanguage).textsAtCreation(RULE_TEXT_KEYS);
 
   /** True when the rule accepts; otherwise its one toast has been shown. */
   passwordIsValid(password: string, confirmation: string): boolean {
     const refusal = checkPasswordRule(password, confirmation);
     if (refusal === null) return true;
-    this.alerts.toast(this.ruleTexts[refusal] ?? this.translate.instant(refusal));
+    this.alerts.toast(this.ruleText(refusal));
     return false;
   }
 
