@@ -1,6 +1,6 @@
 import { Page, request as http } from '@playwright/test';
 import { ACCOUNTS, Seed, expect, signIn, test } from './fixtures';
-import { MAIN_API, sentTo } from './sent-requests';
+import { mainApiUrl, sentTo } from './support/app';
 
 // Every test starts from the stand-in's sample data.
 test.beforeEach(({ standIn }) => void standIn);
@@ -9,7 +9,7 @@ test.beforeEach(({ standIn }) => void standIn);
 async function write(seed: Seed, path: string, fields: Record<string, string>) {
   const api = await http.newContext();
   try {
-    const reply = await api.post(MAIN_API + path, {
+    const reply = await api.post(mainApiUrl(path), {
       headers: { authorization: `Bearer ${seed.token_login}`, lang: '' },
       data: {
         token_login: seed.token_login,
@@ -27,7 +27,7 @@ async function write(seed: Seed, path: string, fields: Record<string, string>) {
 async function signInOverHttp(code: string, password: string, tokenDevice: string) {
   const api = await http.newContext();
   try {
-    const reply = await api.post(MAIN_API + 'Authentication/userlogin', {
+    const reply = await api.post(mainApiUrl('Authentication/userlogin'), {
       data: {
         username: code,
         password,

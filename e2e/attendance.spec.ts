@@ -1,51 +1,18 @@
-import { Page, chromium, request } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ACCOUNTS, STANDIN, expect, signIn, test } from './fixtures';
+import { StorageKey, mainApi, openMenuEntry, received, secondApi, stored } from './support/app';
 import { qrVideo } from './support/qr-code';
-
-/** Stored keys these tests read beside those the fixtures name. */
-const SELECT_LAT = '27';
-const SELECT_LNG = '28';
 
 // A fix in central Bangkok, where the stand-in's geocoder has addresses.
 const FIX = { latitude: 13.7465123, longitude: 100.5347891 };
-
-interface Sent {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** The requests (not preflights) the stand-in received on paths starting with the prefix. */
-async function sentTo(prefix: string): Promise<Sent[]> {
-  const api = await request.newContext();
-  try {
-    const reply = await api.get(`${STANDIN}/__standin/requests`, { params: { path: prefix } });
-    const { requests } = (await reply.json()) as { requests: Sent[] };
-    return requests.filter((r) => r.method !== 'OPTIONS');
-  } finally {
-    await api.dispose();
-  }
-}
-
-const MAIN = '/mobileApi2019_A1219/api/';
 
 /** Today in the app's and the stand-in's time zone: month and year as "12", "2026". */
 const [MONTH, , YEAR] = new Date()
   .toLocaleDateString('en-US', { timeZone: 'Asia/Bangkok' })
   .split('/') as [string, string, string];
-
-const storedKey = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-async function openMenuEntry(page: Page, key: string): Promise<void> {
-  await page.locator('ion-menu').waitFor({ state: 'attached' });
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-  await page.locator(`.menu-entry[data-key="${key}"]`).click();
-}
 
 test.describe('off-site clock-in', () => {
   test.use({
@@ -73,8 +40,8 @@ test.describe('off-site clock-in', () => {
     await map.locator('.map-info').click();
 
     await expect(page).toHaveURL(/\/checkin-outdoor$/);
-    const lat = await storedKey(page, SELECT_LAT);
-    const lng = await storedKey(page, SELECT_LNG);
+    const lat = await stored(page, StorageKey.select_lat);
+    const lng = await stored(page, StorageKey.select_lng);
     expect([lat, lng]).toEqual([String(FIX.latitude), String(FIX.longitude)]);
     await expect(gps).toHaveValue(`(${lat},${lng})`);
 
@@ -92,7 +59,7 @@ test.describe('off-site clock-in', () => {
     await expect(page.locator('ion-alert')).toContainText('บันทึกเวลานอกสถานที่สำเร็จ');
     await expect(page).toHaveURL(/\/home-results$/);
 
-    const sent = await sentTo(MAIN + 'TimeInOut/CheckinOutdoor');
+    const sent = await received(mainApi('TimeInOut/CheckinOutdoor'));
     expect(sent).toHaveLength(1);
     const body = sent[0]!.body as { lat: string; lng: string; remark: string; img: unknown[] };
     expect([body.lat, body.lng, body.remark]).toEqual([lat, lng, 'พบลูกค้า']);
@@ -108,7 +75,7 @@ test.describe('off-site clock-in', () => {
     await page.goto('/checkin-outdoor');
     await page.locator('app-checkin-outdoor .save-button').click();
     await expect(page.locator('ion-alert')).toContainText('กรุณาระบุพิกัด');
-    const sent = await sentTo(MAIN + 'TimeInOut/CheckinOutdoor');
+    const sent = await received(mainApi('TimeInOut/CheckinOutdoor'));
     expect(sent).toHaveLength(0);
   });
 
@@ -131,7 +98,7 @@ test.describe('off-site clock-in', () => {
     await page.locator('app-map-select ion-back-button').click();
     await expect(page).toHaveURL(/\/checkin-outdoor$/);
     await expect(page.locator('app-checkin-outdoor .gps-field input')).toHaveValue('');
-    expect(await storedKey(page, SELECT_LAT)).toBe('');
+    expect(await stored(page, StorageKey.select_lat)).toBe('');
   });
 });
 
@@ -174,7 +141,7 @@ test.describe('real-time lists', () => {
 
 test.describe('in/out summary', () => {
   const summaryBodies = async () =>
-    (await sentTo('/mobile2015_2022/api/mbReport')).map((r) => r.body as Record<string, string>);
+    (await received(secondApi('mbReport'))).map((r) => r.body as Record<string, string>);
 
   test('shows the current month, filters by counter and reloads with the filter', async ({
     page,
@@ -299,7 +266,7 @@ test.describe('QR clock-in', () => {
       });
       await expect(page).toHaveURL(/\/pending-calendar$/);
       await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
-      const sent = await sentTo(MAIN + 'TimeInOut/CheckInTime');
+      const sent = await received(mainApi('TimeInOut/CheckInTime'));
       expect(sent.map((r) => r.body?.['qrcode'])).toEqual(['MEET-2026-001']);
     } finally {
       await browser.close();

@@ -2,7 +2,7 @@ import { Locator } from '@playwright/test';
 import { CONTACTS, WELFARE } from '../backend/src/data/company';
 import { MEETINGS } from '../backend/src/data/meetings';
 import { STANDIN, expect, signIn, test } from './fixtures';
-import { MAIN_API, sentTo } from './sent-requests';
+import { mainApiUrl, sentTo } from './support/app';
 
 // Every test starts from the stand-in's sample data.
 test.beforeEach(({ standIn }) => void standIn);
@@ -37,7 +37,7 @@ test.describe('holiday calendar', () => {
   });
 
   test('never reads back-end text in the alert as markup', async ({ page }) => {
-    await page.route(`${MAIN_API}CalendarHoliday/GetCalendarHoliday*`, (route) =>
+    await page.route(`${mainApiUrl('CalendarHoliday/GetCalendarHoliday')}*`, (route) =>
       route.fulfill({
         json: {
           message: { status: '1', msg: '' },
@@ -171,7 +171,7 @@ test.describe('meeting list', () => {
     await page.goto('/pending-calendar');
     const screen = page.locator('app-pending-calendar');
     await expect(screen.locator('.meeting-group')).toHaveCount(3);
-    await page.route(`${MAIN_API}Meeting/GetMeeting*`, (route) =>
+    await page.route(`${mainApiUrl('Meeting/GetMeeting')}*`, (route) =>
       route.fulfill({ json: { message: { status: '0', msg: 'ระบบขัดข้อง' } } }),
     );
     await screen.locator('.refresh-button').click();
@@ -179,8 +179,8 @@ test.describe('meeting list', () => {
     await page.locator('ion-alert button').click();
     await expect(screen.locator('.meeting-group')).toHaveCount(3);
 
-    await page.unroute(`${MAIN_API}Meeting/GetMeeting*`);
-    await page.route(`${MAIN_API}Meeting/GetMeeting*`, (route) => route.abort());
+    await page.unroute(`${mainApiUrl('Meeting/GetMeeting')}*`);
+    await page.route(`${mainApiUrl('Meeting/GetMeeting')}*`, (route) => route.abort());
     await screen.locator('.refresh-button').click();
     await expect(screen.locator('app-loading-block ion-spinner')).toHaveCount(0);
     await expect(screen.locator('.meeting-group')).toHaveCount(3);

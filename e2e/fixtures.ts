@@ -1,25 +1,10 @@
 import { APIRequestContext, Page, test as base, expect, request } from '@playwright/test';
+import { MAIN_API, SECOND_API } from '../backend/src/api-paths';
+import { StorageKey } from '../src/app/core/storage-key';
 
 export const STANDIN = `http://127.0.0.1:${process.env['STANDIN_PORT'] ?? '3100'}`;
 
-/** Stored key numbers the browser tests seed or read. */
-export const Key = {
-  land: 0,
-  authen: 2,
-  token_login: 3,
-  token_notification: 4,
-  news_id: 5,
-  profile_img: 22,
-  profile_name: 23,
-  profile_depart: 24,
-  zr_creadit: 25,
-  emp_code: 37,
-  emp_code_v2: 39,
-  zr_regis_emp_code: 40,
-  zr_regis_token: 41,
-} as const;
-
-export type Seed = Partial<Record<keyof typeof Key, string>>;
+export type Seed = Partial<Record<keyof typeof StorageKey, string>>;
 
 /** Writes stored keys on the app's origin before the app starts, as a previous run would have. */
 export async function seedStorage(page: Page, seed: Seed): Promise<void> {
@@ -30,14 +15,10 @@ export async function seedStorage(page: Page, seed: Seed): Promise<void> {
       for (const [key, value] of entries) localStorage.setItem(key, value);
     },
     Object.entries(seed).map(([name, value]) => [
-      String(Key[name as keyof typeof Key]),
+      String(StorageKey[name as keyof typeof StorageKey]),
       value as string,
     ]),
   );
-}
-
-export async function stored(page: Page, name: keyof typeof Key): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), String(Key[name]));
 }
 
 /** The stand-in back end's test hooks. */
@@ -50,11 +31,6 @@ export class StandIn {
 
   async config(options: { reviewMode?: boolean; tokenLifetimeSeconds?: number }): Promise<void> {
     expect((await this.api.post(`${STANDIN}/__standin/config`, { data: options })).ok()).toBe(true);
-  }
-
-  async requests(): Promise<StandInRequest[]> {
-    const { requests } = await (await this.api.get(`${STANDIN}/__standin/requests`)).json();
-    return requests;
   }
 }
 
@@ -101,13 +77,13 @@ export async function signIn(
   const api = await request.newContext();
   try {
     const registered = await (
-      await api.post(`${STANDIN}/mobile2015_2022/api/userRole`, {
+      await api.post(`${STANDIN}${SECOND_API}userRole`, {
         data: { emp_code: account.code, method: 'register-device', token_device: '' },
       })
     ).json();
     expect(registered.status, 'device registration').toBe('S');
     const login = await (
-      await api.post(`${STANDIN}/mobileApi2019_A1219/api/Authentication/userlogin`, {
+      await api.post(`${STANDIN}${MAIN_API}Authentication/userlogin`, {
         data: {
           username: account.code,
           password: account.password,

@@ -1,21 +1,12 @@
 import { Page } from '@playwright/test';
 import th from '../src/assets/i18n/th.json';
-import { STANDIN, StandIn, StandInRequest, expect, signIn, stored, test } from './fixtures';
+import { STANDIN, expect, signIn, test } from './fixtures';
+import { StorageKey, mainApi, menuEnabled, received, stored } from './support/app';
 
-const MAIN = '/mobileApi2019_A1219/api/';
 const LOADS = ['News/GetImageSlide', 'News/GetNewsList', 'News/GetInfomation'];
 
-let standInOfTest: StandIn;
-
-/** What the app sent to one main-API path in this test (preflights left out). */
-async function sent(path: string): Promise<StandInRequest[]> {
-  const requests = await standInOfTest.requests();
-  return requests.filter((r) => r.method !== 'OPTIONS' && r.path === MAIN + path);
-}
-
-/** Keys the shared fixture does not name: `url` (1) and `notification_count` (26). */
-const storedAt = (page: Page, key: number) =>
-  page.evaluate((k) => localStorage.getItem(String(k)), key);
+/** What the app sent to one main-API operation in this test. */
+const sent = (operation: string) => received(mainApi(operation));
 
 const loadCounts = () => Promise.all(LOADS.map(async (path) => (await sent(path)).length));
 
@@ -26,7 +17,6 @@ async function openHome(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page, standIn }) => {
-  standInOfTest = standIn;
   await standIn.reset();
   await signIn(page);
 });
@@ -35,16 +25,14 @@ test('shows the profile card, badge, slides and news, and switches the menu on',
   page,
 }) => {
   await openHome(page);
-  await expect(page.locator('.welcome')).toHaveText((await stored(page, 'profile_name')) ?? '-');
+  await expect(page.locator('.welcome')).toHaveText(
+    (await stored(page, StorageKey.profile_name)) ?? '-',
+  );
   await expect(page.locator('ion-badge.count')).toHaveText('3');
   await expect(page.locator('swiper-slide')).toHaveCount(3);
   await expect(page.locator('.tab')).toHaveText([th.NEWS, th.ACTIVITY, th.VDO]);
   await expect(page.locator('.tab.chosen')).toHaveAttribute('data-type', '1');
-  expect(
-    await page
-      .locator('ion-menu')
-      .evaluate((menu) => (menu as unknown as { disabled: boolean }).disabled),
-  ).toBe(false);
+  expect(await menuEnabled(page)).toBe(true);
 
   const news = await page.locator('.news-title').allTextContents();
   await page.locator('.tab[data-type="2"]').click();
@@ -66,8 +54,8 @@ test('a row opens its detail and the bell the notifications, hiding the badge', 
 
   await page.locator('.news-row').first().click();
   await expect(page).toHaveURL(/\/news-detail$/);
-  expect(await stored(page, 'news_id')).not.toBe('');
-  expect(await storedAt(page, 1)).not.toBeNull();
+  expect(await stored(page, StorageKey.news_id)).not.toBe('');
+  expect(await stored(page, StorageKey.url)).not.toBeNull();
   await page.goBack();
   await expect(page).toHaveURL(/\/home-results$/);
 
@@ -83,7 +71,7 @@ test('the calendar button and a slide open the back office outside with the toke
   context,
 }) => {
   await openHome(page);
-  const token = await stored(page, 'token_login');
+  const token = await stored(page, StorageKey.token_login);
 
   const calendar = context.waitForEvent('page');
   await page.locator('ion-button.calendar-button').click();
@@ -131,7 +119,7 @@ test('a push message shows its text and reloads the profile', async ({ page }) =
     (window as { e2ePushToken?: string }).e2ePushToken = 'push-e2e-1';
   });
   await openHome(page);
-  await expect.poll(() => stored(page, 'token_notification')).toBe('push-e2e-1');
+  await expect.poll(() => stored(page, StorageKey.token_notification)).toBe('push-e2e-1');
   await expect(page.locator('ion-badge.count')).toHaveText('3');
   const profileLoads = (await sent('News/GetInfomation')).length;
   // Meanwhile four more notifications have arrived.
@@ -155,5 +143,5 @@ test('a push message shows its text and reloads the profile', async ({ page }) =
   // The API client's refresh and the home screen's own load.
   await expect.poll(async () => (await sent('News/GetInfomation')).length).toBe(profileLoads + 2);
   await expect(page.locator('ion-badge.count')).toHaveText('7');
-  expect(await storedAt(page, 26)).toBe('7');
+  expect(await stored(page, StorageKey.notification_count)).toBe('7');
 });

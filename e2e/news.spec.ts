@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { NOTIFICATIONS } from '../backend/src/data/notifications';
 import { NEWS } from '../backend/src/data/news';
-import { ACCOUNTS, expect, signIn, StandIn, STANDIN, stored, test } from './fixtures';
+import { ACCOUNTS, expect, signIn, STANDIN, test } from './fixtures';
+import { StorageKey, mainApi, received, storeKey, stored } from './support/app';
 
 const thai = (text: string | { th: string }) => (typeof text === 'string' ? text : text.th);
 const newsTitle = (id: string) => thai(NEWS.find((n) => n.id === id)!.title);
@@ -82,21 +83,18 @@ test.describe('news detail', () => {
 
 test.describe('notification list', () => {
   /** List requests the screen sent, CORS preflights left out. */
-  const listLoads = async (standIn: StandIn) =>
-    (await standIn.requests()).filter(
-      (r) => r.method === 'GET' && r.path.endsWith('Noti/GetNotiList'),
-    );
+  const listLoads = () => received(mainApi('Noti/GetNotiList'));
   const rowOf = (page: Page, title: string) =>
     page.locator('app-noti .noti-row', { hasText: title });
 
   test('clears the stored unread count and lists the notifications', async ({ page, standIn }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee, { news_id: 'before' });
-    await page.evaluate(() => localStorage.setItem('26', '3'));
+    await storeKey(page, StorageKey.notification_count, '3');
     await page.goto('/noti');
     await expect(page.locator('app-noti ion-title')).toHaveText('การแจ้งเตือน');
     await expect(rowOf(page, notiTitle('7001'))).toHaveCount(1);
-    expect(await page.evaluate(() => localStorage.getItem('26'))).toBe('');
+    expect(await stored(page, StorageKey.notification_count)).toBe('');
   });
 
   test('a tap on type 4, 99 or 104 stays on the list and stores nothing', async ({
@@ -111,7 +109,7 @@ test.describe('notification list', () => {
     }
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/noti$/);
-    expect(await stored(page, 'news_id')).toBe('before');
+    expect(await stored(page, StorageKey.news_id)).toBe('before');
   });
 
   test('back-office kinds open an empty frame with their key and reference', async ({
@@ -128,7 +126,7 @@ test.describe('notification list', () => {
       await page.goto('/noti');
       await rowOf(page, notiTitle(id)).click();
       await expect(page).toHaveURL(url);
-      expect(await stored(page, 'news_id')).toBe(id);
+      expect(await stored(page, StorageKey.news_id)).toBe(id);
       await expect(page.locator('app-modal-iframe iframe')).not.toHaveAttribute('src', /.*/);
     }
   });
@@ -142,22 +140,23 @@ test.describe('notification list', () => {
     await page.goto('/noti');
     await rowOf(page, 'ลงเวลานอกสถานที่').first().click();
     await expect(page).toHaveURL(/\/map-detail$/);
-    expect(await stored(page, 'news_id')).toBe('5001');
+    expect(await stored(page, StorageKey.news_id)).toBe('5001');
   });
 
   test('news kinds open their news detail, and back keeps the list', async ({ page, standIn }) => {
+    void standIn;
     await signIn(page, ACCOUNTS.employee);
     await page.goto('/noti');
     await expect(rowOf(page, notiTitle('1001'))).toBeVisible();
     for (const id of ['1001', '3003', '1002', '2001']) {
       await rowOf(page, notiTitle(id)).click();
       await expect(page).toHaveURL(/\/news-detail$/);
-      expect(await stored(page, 'news_id')).toBe(id);
+      expect(await stored(page, StorageKey.news_id)).toBe(id);
       await expect(detail(page).locator('.news-title')).toHaveText(newsTitle(id));
       await detail(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/noti$/);
     }
-    const lists = await listLoads(standIn);
+    const lists = await listLoads();
     expect(lists).toHaveLength(1);
   });
 
@@ -178,11 +177,12 @@ test.describe('notification list', () => {
   });
 
   test('the refresh button loads the list again', async ({ page, standIn }) => {
+    void standIn;
     await signIn(page, ACCOUNTS.employee);
     await page.goto('/noti');
     await expect(rowOf(page, notiTitle('7001'))).toHaveCount(1);
     await page.locator('app-noti .refresh-button').click();
-    await expect.poll(async () => (await listLoads(standIn)).length).toBe(2);
+    await expect.poll(async () => (await listLoads()).length).toBe(2);
     await expect(rowOf(page, notiTitle('7001'))).toHaveCount(1);
   });
 });

@@ -1,24 +1,25 @@
 import { Page } from '@playwright/test';
 import th from '../src/assets/i18n/th.json';
-import { ACCOUNTS, StandIn, expect, seedStorage, signIn, stored, test } from './fixtures';
-
-const MAIN = '/mobileApi2019_A1219/api/';
-
-let standInOfTest: StandIn;
+import { ACCOUNTS, expect, seedStorage, signIn, test } from './fixtures';
+import {
+  SECOND_API,
+  StorageKey,
+  mainApi,
+  menuEnabled,
+  received,
+  secondApi,
+  stored,
+} from './support/app';
 
 /** Paths (with the second API's method) the app sent in this test, oldest first. */
 async function sentPaths(prefix = ''): Promise<string[]> {
-  const requests = await standInOfTest.requests();
-  return requests
-    .filter((r) => r.method !== 'OPTIONS' && r.path.startsWith(prefix))
-    .map((r) => (r.body?.['method'] ? `${r.path}#${r.body['method']}` : r.path));
+  return (await received(prefix)).map((r) =>
+    r.body?.['method'] ? `${r.path}#${r.body['method']}` : r.path,
+  );
 }
 
 // Every test starts from the stand-in's seed data, and its request log from empty.
-test.beforeEach(({ standIn }) => {
-  standInOfTest = standIn;
-  return standIn.reset();
-});
+test.beforeEach(({ standIn }) => standIn.reset());
 
 const field = (page: Page, name: string) => page.locator(`ion-input.${name} input`);
 
@@ -27,12 +28,6 @@ async function closeAlert(page: Page, message: string): Promise<void> {
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await alert.getByRole('button', { name: 'ตกลง' }).click();
   await expect(alert).toHaveCount(0);
-}
-
-async function menuEnabled(page: Page): Promise<boolean> {
-  return page
-    .locator('ion-menu')
-    .evaluate((menu) => !(menu as unknown as { disabled: boolean }).disabled);
 }
 
 async function signInOnScreen(page: Page, password: string): Promise<void> {
@@ -66,11 +61,11 @@ test.describe('device registration and sign-in', () => {
     await expect(page.getByText('เข้าสู่ระบบสำเร็จ')).toBeVisible();
     await expect(page).toHaveURL(/\/home-results$/);
     await expect.poll(() => menuEnabled(page)).toBe(true);
-    expect(await stored(page, 'zr_regis_emp_code')).toBe('EMP001');
-    expect(await stored(page, 'zr_regis_token')).not.toBe('');
-    expect(await stored(page, 'emp_code_v2')).toBe('EMP001');
-    expect(await stored(page, 'authen')).toBe('1');
-    expect(await stored(page, 'token_login')).toMatch(/^ey/);
+    expect(await stored(page, StorageKey.zr_regis_emp_code)).toBe('EMP001');
+    expect(await stored(page, StorageKey.zr_regis_token)).not.toBe('');
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('EMP001');
+    expect(await stored(page, StorageKey.authen)).toBe('1');
+    expect(await stored(page, StorageKey.token_login)).toMatch(/^ey/);
   });
 
   test('the default-password user sets a password and lands on home', async ({ page }) => {
@@ -84,7 +79,7 @@ test.describe('device registration and sign-in', () => {
     await expect(page).toHaveURL(/\/set-password$/);
     await expect(page.locator('ion-title')).toHaveText(th.SET_PASS);
     await expect(page.locator('ion-list-header.employee')).toHaveText(`${th.FIELD_ID} : NEW001`);
-    expect(await stored(page, 'token_login')).toBeNull();
+    expect(await stored(page, StorageKey.token_login)).toBeNull();
 
     await field(page, 'new1').fill('Short1$');
     await field(page, 'new2').fill('Short1$');
@@ -95,9 +90,9 @@ test.describe('device registration and sign-in', () => {
     await field(page, 'new2').fill('Fresh@2027');
     await page.locator('ion-button.save').click();
     await expect(page).toHaveURL(/\/home-results$/);
-    expect(await stored(page, 'authen')).toBe('1');
-    expect(await stored(page, 'token_login')).toMatch(/^ey/);
-    expect(await stored(page, 'emp_code_v2')).toBe('NEW001');
+    expect(await stored(page, StorageKey.authen)).toBe('1');
+    expect(await stored(page, StorageKey.token_login)).toMatch(/^ey/);
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('NEW001');
   });
 
   test("a wrong password shows the back end's message and stores nothing", async ({ page }) => {
@@ -107,14 +102,14 @@ test.describe('device registration and sign-in', () => {
     await closeAlert(page, 'ชื่อผู้ใช้งานหรือรหัสผ่านไม่ถูกต้อง (The username or password is incorrect)');
     await expect(page).toHaveURL(/\/$/);
     await expect(field(page, 'password')).toHaveValue('Wrong@2026');
-    expect(await stored(page, 'emp_code_v2')).toBe('');
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('');
   });
 
   test('a stored session resumes without a password', async ({ page }) => {
     await signIn(page, ACCOUNTS.supervisor);
     await page.goto('/');
     await expect(page).toHaveURL(/\/home-results$/);
-    const sent = await sentPaths(MAIN + 'Authentication/');
+    const sent = await sentPaths(mainApi('Authentication/'));
     expect(sent.filter((path) => path.endsWith('userlogin'))).toHaveLength(1); // the seed's own
     expect(sent.filter((path) => path.endsWith('checkUserLogin'))).toHaveLength(2);
   });
@@ -128,12 +123,12 @@ test.describe('device registration and sign-in', () => {
     await page.goto('/');
     await expect(field(page, 'user-name')).toBeVisible();
     await expect(field(page, 'user-name')).not.toHaveAttribute('readonly');
-    expect(await sentPaths('/mobile2015_2022/')).toEqual([]);
+    expect(await sentPaths(SECOND_API)).toEqual([]);
   });
 
   test('a device check without an answer says so and can be tried again', async ({ page }) => {
     await signIn(page, ACCOUNTS.employee, { emp_code_v2: '' });
-    await page.route('**/mobile2015_2022/api/userRole', (route) =>
+    await page.route(`**${secondApi('userRole')}`, (route) =>
       route.fulfill({
         contentType: 'application/json',
         headers: { 'access-control-allow-origin': '*' },
@@ -144,7 +139,7 @@ test.describe('device registration and sign-in', () => {
     await closeAlert(page, 'Response is null !');
     const tryAgain = page.locator('ion-button.try-again');
     await expect(page.getByRole('alert')).toContainText('ลองใหม่อีกครั้ง');
-    await page.unroute('**/mobile2015_2022/api/userRole');
+    await page.unroute(`**${secondApi('userRole')}`);
     await tryAgain.click();
     await expect(field(page, 'user-name')).toHaveValue('EMP001');
   });
@@ -164,15 +159,13 @@ test.describe('sign-out', () => {
 
   async function expectSignedOut(page: Page): Promise<void> {
     await expect(page).toHaveURL(/\/$/);
-    expect(await stored(page, 'emp_code')).toBe('');
-    expect(await stored(page, 'emp_code_v2')).toBe('');
-    expect(await stored(page, 'token_login')).toBe('');
-    expect(await stored(page, 'authen')).toBe('0');
-    expect(await stored(page, 'zr_regis_token')).not.toBe('');
-    expect(await stored(page, 'zr_regis_emp_code')).toBe('EMP001');
-    expect(await sentPaths('/mobile2015_2022/')).toContain(
-      '/mobile2015_2022/api/userRole#user_logout',
-    );
+    expect(await stored(page, StorageKey.emp_code)).toBe('');
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('');
+    expect(await stored(page, StorageKey.token_login)).toBe('');
+    expect(await stored(page, StorageKey.authen)).toBe('0');
+    expect(await stored(page, StorageKey.zr_regis_token)).not.toBe('');
+    expect(await stored(page, StorageKey.zr_regis_emp_code)).toBe('EMP001');
+    expect(await sentPaths(SECOND_API)).toContain(`${secondApi('userRole')}#user_logout`);
     // The sign-in screen shows the form, with the registered code and the menu off.
     await expect(field(page, 'user-name')).toHaveValue('EMP001');
     expect(await menuEnabled(page)).toBe(false);
@@ -186,7 +179,7 @@ test.describe('sign-out', () => {
     await openMenuAndLogOut(page);
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await stored(page, 'emp_code_v2')).toBe('EMP001');
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('EMP001');
     await expect(page).toHaveURL(/\/home-results$/);
 
     await openMenuAndLogOut(page);
@@ -206,7 +199,7 @@ test.describe('sign-out', () => {
     await page.mouse.move(40, 60);
     await page.clock.runFor(60_000);
     await expect(page).toHaveURL(/\/home-results$/);
-    expect(await stored(page, 'emp_code_v2')).toBe('EMP001');
+    expect(await stored(page, StorageKey.emp_code_v2)).toBe('EMP001');
 
     await page.clock.runFor(6_000);
     await expect(page.getByText('Session Timeout !')).toBeVisible();

@@ -1,20 +1,12 @@
 import { Page } from '@playwright/test';
 import ar from '../src/assets/i18n/ar.json';
 import th from '../src/assets/i18n/th.json';
-import { ACCOUNTS, expect, signIn, STANDIN, stored, test } from './fixtures';
+import { ACCOUNTS, expect, signIn, STANDIN, test } from './fixtures';
+import { StorageKey, mainApi, openMenu, openMenuEntry, received, stored } from './support/app';
 
 const texts = { th: th as Record<string, string>, ar: ar as Record<string, string> };
 const FRAME_BASE = `${STANDIN}/Backend/#/`;
 const OUTSIDE_BASE = `${STANDIN}/backend/#/`;
-
-async function openMenuEntry(page: Page, key: string): Promise<void> {
-  const entry = page.locator(`.menu-entry[data-key="${key}"]`);
-  await expect(entry).toHaveCount(1, { timeout: 3000 });
-  await page.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  );
-  await entry.click();
-}
 
 const frameTitle = (page: Page) => page.locator('app-modal-iframe ion-title');
 const frame = (page: Page) => page.locator('app-modal-iframe iframe');
@@ -54,7 +46,7 @@ test.describe('back-office pages in the frame', () => {
 
     await expect(frame(page)).toHaveAttribute('src', `${STANDIN}/manual/`);
     await expect(frameTitle(page)).toHaveText('');
-    expect(await page.evaluate(() => localStorage.getItem('38'))).toBe('employee/employee');
+    expect(await stored(page, StorageKey.page_url)).toBe('employee/employee');
   });
 
   test('an address that is not a web page is never framed', async ({ page, standIn }) => {
@@ -102,12 +94,10 @@ test.describe('menu actions', () => {
     page,
     standIn,
   }) => {
+    void standIn;
     const seed = await signIn(page, ACCOUNTS.employee);
     await page.goto('/home-results');
-    const logins = async () =>
-      (await standIn.requests()).filter(
-        (r) => r.method === 'POST' && r.path.endsWith('Authentication/userlogin'),
-      );
+    const logins = () => received(mainApi('Authentication/userlogin'));
     const before = (await logins()).length;
 
     async function prompt(username: string, password: string) {
@@ -134,8 +124,8 @@ test.describe('menu actions', () => {
 
     await prompt('EMP001', 'Somchai@2026');
     await expect(page).toHaveURL(/\/pay-slip\?key=MANUAL$/);
-    expect(await stored(page, 'token_login')).toBe(seed.token_login);
-    expect(await stored(page, 'authen')).toBe('1');
+    expect(await stored(page, StorageKey.token_login)).toBe(seed.token_login);
+    expect(await stored(page, StorageKey.authen)).toBe('1');
   });
 });
 
@@ -151,9 +141,7 @@ test.describe('language chooser', () => {
       { code: 'ar', label: 'မြန်မာနိုင်ငံ' },
       { code: 'th', label: 'ไทย' },
     ] as const) {
-      await page.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      );
+      await openMenu(page);
       await page.locator('.menu-footer .language').click();
       const chooser = page.locator('ion-popover');
       await expect(chooser.locator('ion-list-header')).toHaveText(
@@ -164,7 +152,7 @@ test.describe('language chooser', () => {
       await expect(profile).toHaveText(texts[code]['PROFILE'], { timeout: 1000 });
       expect(Date.now() - chosen).toBeLessThan(1000);
       await expect(chooser).toHaveCount(0);
-      expect(await stored(page, 'land')).toBe(code);
+      expect(await stored(page, StorageKey.land)).toBe(code);
       await expect(page.locator('img.flag')).toHaveAttribute(
         'src',
         `/assets/images/language/${code}.jpg`,

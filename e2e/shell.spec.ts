@@ -1,6 +1,7 @@
 import ar from '../src/assets/i18n/ar.json';
 import th from '../src/assets/i18n/th.json';
 import { expect, seedStorage, signIn, test } from './fixtures';
+import { openMenuEntry } from './support/app';
 
 const texts = { th: th as Record<string, string>, ar: ar as Record<string, string> };
 
@@ -74,10 +75,7 @@ test.describe('start-up and side menu', () => {
     await signIn(page);
     await page.goto('/company-contact');
     await expect(page.locator('.menu-entry')).toHaveCount(27);
-    await page.evaluate(() =>
-      (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-    );
-    await page.locator('.menu-entry[data-key="1.2"]').click();
+    await openMenuEntry(page, '1.2');
     await expect(page).toHaveURL(/\/calendar-holiday$/);
     await expect(page.locator('.menu-entry[data-key="1.2"]')).toHaveClass(/selected/);
   });

@@ -4,8 +4,7 @@ import { originOf, type StandIn } from './context';
 import { fields, languageOf, str, type ApiBody, type Fields, type Lang } from './reply';
 import { bearerToken } from './session';
 import type { Account, StandInState } from './state';
-
-export const MAIN_API = '/mobileApi2019_A1219/api/';
+import { MAIN_API } from './api-paths';
 
 export interface Call {
   readonly input: Fields;

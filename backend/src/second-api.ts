@@ -10,8 +10,7 @@ import { dmy, thaiDay } from './dates';
 import { inoutSummary, summaryFilter } from './inout-summary';
 import { fail, fields, pick, str } from './reply';
 import { newRegistrationToken } from './session';
-
-export const SECOND_API = '/mobile2015_2022/api/';
+import { SECOND_API } from './api-paths';
 
 const device = (ok: boolean, message: string, value = '') => ({
   status: ok ? 'S' : 'F',

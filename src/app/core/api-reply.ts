@@ -4,10 +4,18 @@ export interface ApiReplyMessage {
   msg?: string;
 }
 
-/** A main-API reply: `message` beside the payload fields, none of which is guaranteed. */
+/**
+ * A main-API reply: `message` beside the payload fields `P`, none of which is guaranteed, so a
+ * screen reads them through the normalisers below.
+ */
 export type ApiReply<P extends object = Record<string, unknown>> = {
   message?: ApiReplyMessage;
 } & Partial<P>;
+
+/** The payload of most list replies: the rows under `content`. */
+export interface ContentPayload<Row> {
+  content: Row[];
+}
 
 /** Reply of "register-device" and "check-token-device"; `status` "S" is success. */
 export interface DeviceReply {
@@ -28,3 +36,32 @@ export interface ProfileSummary {
 
 /** One JSON body: text fields, except the clock-in's list of picture records. */
 export type RequestBody = Record<string, string | readonly object[]>;
+
+// ---- reply normalisers: the back end's fields may be missing, null or of another kind
+
+/** A reply's list field as a list; anything else (missing, null, an object) shows as empty. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf<T>(value: unknown): T[];
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The first element of a reply's list field, or undefined when it is no list or empty. */
+export function firstOf<T>(value: readonly T[] | null | undefined): T | undefined;
+export function firstOf<T>(value: unknown): T | undefined;
+export function firstOf<T>(value: unknown): T | undefined {
+  return listOf<T>(value)[0];
+}
+
+/** A text or number field as text (numbers in decimal); anything else is the empty text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The records (objects, not lists) of a reply's list field, anything else in it dropped. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return listOf(value).filter(
+    (entry): entry is Record<string, unknown> =>
+      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+  );
+}

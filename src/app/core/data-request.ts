@@ -20,16 +20,17 @@ export interface DataRequestOptions<R> {
 
 /**
  * One data request of a screen: token check, busy flag, request, reply check, bind.
- * A screen states only what it binds and which steps it leaves out.
+ * A screen states only what it binds and which steps it leaves out. `P` is the payload the screen
+ * reads (`run<ContentPayload<Row>>(...)`); its fields arrive unchecked, see the normalisers.
  */
 @Injectable({ providedIn: 'root' })
 export class DataRequest {
   private readonly api = inject(ApiService);
 
-  run<R extends ApiReply>(
-    request: () => Observable<R | null>,
-    onSuccess: (reply: R) => void,
-    options: DataRequestOptions<R> = {},
+  run<P extends object = Record<string, unknown>>(
+    request: () => Observable<ApiReply<P> | null>,
+    onSuccess: (reply: ApiReply<P>) => void,
+    options: DataRequestOptions<ApiReply<P>> = {},
   ): Subscription | undefined {
     const { busy, tokenCheck = true, replyCheck = true, showOnSuccess = false } = options;
     if (tokenCheck && !this.api.isTokenActive()) return undefined;
@@ -41,7 +42,7 @@ export class DataRequest {
           options.onRefused?.(reply);
           return;
         }
-        onSuccess((reply ?? {}) as R);
+        onSuccess(reply ?? {});
       },
       error: () => {
         busy?.set(false);

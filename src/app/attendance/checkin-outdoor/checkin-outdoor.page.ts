@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -10,7 +10,6 @@ import {
   NavController,
   ViewWillEnter,
 } from '@ionic/angular';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera, close, pin } from 'ionicons/icons';
@@ -22,10 +21,9 @@ import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { TextareaFieldComponent } from '../../ui/textarea-field/textarea-field.component';
 
 addIcons({ pin, camera, close });
-// Defined here rather than through the framework's proxy, so it loads with this screen only.
-defineTextarea();
 
 /** One photo of the clock-in, as the back end takes it: a complete JPEG data address. */
 export interface PhotoRecord {
@@ -56,9 +54,9 @@ export function hasOutdoorRight(value: unknown): boolean {
     IonList,
     IonSpinner,
     PageHeaderComponent,
+    TextareaFieldComponent,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CheckinOutdoorPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -118,10 +116,6 @@ export class CheckinOutdoorPage implements ViewWillEnter {
 
   removeImage(index: number): void {
     this.images.update((list) => list.filter((_, i) => i !== index));
-  }
-
-  protected remarkTyped(value: string | null | undefined): void {
-    this.remark.set(value ?? '');
   }
 
   sendData(): void {

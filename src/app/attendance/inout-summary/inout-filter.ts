@@ -1,10 +1,16 @@
+import { recordsOf, textOf } from '../../core/api-reply';
 import { StorageKey } from '../../core/storage-key';
-import { StorageManager } from '../../core/storage-manager';
+import { StoredFilter } from '../../core/stored-filter';
 
 /** A year of the filter choices: `id` is what the summary defaults to, `name` what is shown. */
 export interface SummaryYear {
   id: string;
   name: string;
+}
+
+/** The filter choices' reply. */
+export interface SummaryFilterPayload {
+  years: unknown;
 }
 
 /** Mode of `inout_filter_group`: a month range of one year, or a date range. */
@@ -22,34 +28,21 @@ export interface InoutFilter {
   group: string;
 }
 
-/** Field and key in the order the filter page stores them. */
-export const FILTER_KEYS: ReadonlyArray<readonly [keyof InoutFilter, StorageKey]> = [
-  ['type', StorageKey.inout_filter_type],
-  ['year', StorageKey.inout_filter_year],
-  ['month', StorageKey.inout_filter_month],
-  ['month2', StorageKey.inout_filter_month_stop],
-  ['start', StorageKey.inout_filter_start],
-  ['stop', StorageKey.inout_filter_stop],
-  ['group', StorageKey.inout_filter_group],
-];
+/** Keys in the order the filter page stores them; a new summary starts in month mode. */
+export const INOUT_FILTER = new StoredFilter<InoutFilter>(
+  {
+    type: StorageKey.inout_filter_type,
+    year: StorageKey.inout_filter_year,
+    month: StorageKey.inout_filter_month,
+    month2: StorageKey.inout_filter_month_stop,
+    start: StorageKey.inout_filter_start,
+    stop: StorageKey.inout_filter_stop,
+    group: StorageKey.inout_filter_group,
+  },
+  { group: MONTH_MODE },
+);
 
-export function loadFilter(storage: StorageManager): InoutFilter {
-  return Object.fromEntries(
-    FILTER_KEYS.map(([field, key]) => [field, storage.load(key)]),
-  ) as unknown as InoutFilter;
-}
-
-export function saveFilter(storage: StorageManager, filter: InoutFilter): void {
-  for (const [field, key] of FILTER_KEYS) storage.save(key, filter[field]);
-}
-
-/** The filter reply's years, each with text `id` and `name`; anything else is dropped. */
+/** The filter reply's years, each with text `id` and `name`; anything but a record is dropped. */
 export function yearsOf(years: unknown): SummaryYear[] {
-  if (!Array.isArray(years)) return [];
-  return years
-    .filter((year): year is Record<string, unknown> => year !== null && typeof year === 'object')
-    .map((year) => ({ id: textOf(year['id']), name: textOf(year['name']) }));
+  return recordsOf(years).map((year) => ({ id: textOf(year['id']), name: textOf(year['name']) }));
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -1,47 +1,25 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { MemoryStore, coreTestProviders, fakeAlerts } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
-import { ScreenLanguage } from '../../core/translation';
 import { InoutSummaryPage, InoutSummaryRow, rowsFor, summaryHead } from './inout-summary.page';
 
 const FILTER = 'https://hr.test/mobileApi2019_A1219/api/TimeInOut/GetSummaryTimeFilter';
 const SUMMARY = 'https://hr.test/mobile2015_2022/api/mbReport';
 
 describe('InoutSummaryPage', () => {
-  let store: MemoryStore;
-  let alerts: ReturnType<typeof fakeAlerts>;
-  let http: HttpTestingController;
-
-  const key = (k: StorageKey) => store.getItem(String(k));
-  const put = (k: StorageKey, value: string) => store.setItem(String(k), value);
+  // The summary runs no token check: it works without a session token.
+  const t = screenTest(InoutSummaryPage, { signedIn: false });
+  const key = (k: StorageKey) => t.stored(k);
+  const put = (k: StorageKey, value: string) => t.put(k, value);
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 15, 10, 0));
-    store = new MemoryStore();
-    alerts = fakeAlerts();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, undefined, alerts),
-      ],
-    });
-    TestBed.overrideComponent(InoutSummaryPage, {
-      set: { template: '', imports: [], providers: [{ provide: ScreenLanguage, useValue: {} }] },
-    });
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   function create() {
-    const page = TestBed.createComponent(InoutSummaryPage).componentInstance;
+    const page = t.create();
     return {
       page,
       head: () => page['head'](),
@@ -60,7 +38,7 @@ describe('InoutSummaryPage', () => {
     page.ionViewWillEnter();
     expect(busy()).toBe(true);
     // Neither the token nor the reply status is checked for the year lookup.
-    http
+    t.http
       .expectOne((r) => r.url.startsWith(FILTER))
       .flush({
         message: { status: '0' },
@@ -71,7 +49,7 @@ describe('InoutSummaryPage', () => {
       });
     expect([key(31), key(32), key(33)]).toEqual(['2026', '3', '3']);
 
-    const request = http.expectOne(SUMMARY);
+    const request = t.http.expectOne(SUMMARY);
     expect(Object.entries(request.request.body)).toEqual([
       ['user_id', ''],
       ['language', '1'],
@@ -100,7 +78,7 @@ describe('InoutSummaryPage', () => {
     put(StorageKey.inout_filter_month, '1');
     put(StorageKey.inout_filter_month_stop, '4');
     page.ionViewWillEnter();
-    http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
+    t.http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
     expect(head()).toEqual({ line1: 'ปี 2568', line2: 'เดือน 1 ถึง 4', line3: '' });
   });
 
@@ -110,11 +88,11 @@ describe('InoutSummaryPage', () => {
   ])('a year lookup with %s requests no summary and asks again next time', (_, reply) => {
     const { page, busy } = create();
     page.ionViewWillEnter();
-    http.expectOne((r) => r.url.startsWith(FILTER)).flush(reply);
+    t.http.expectOne((r) => r.url.startsWith(FILTER)).flush(reply);
     expect(busy()).toBe(false);
     expect(key(StorageKey.inout_filter_year)).toBe('');
     page.checkValue();
-    http.expectOne((r) => r.url.startsWith(FILTER)).flush({}, { status: 500, statusText: 'x' });
+    t.http.expectOne((r) => r.url.startsWith(FILTER)).flush({}, { status: 500, statusText: 'x' });
     expect(busy()).toBe(false);
   });
 
@@ -122,11 +100,11 @@ describe('InoutSummaryPage', () => {
     const { page, head } = create();
     put(StorageKey.inout_filter_year, '2026');
     page.ionViewWillEnter();
-    http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
+    t.http.expectOne(SUMMARY).flush({ message: { status: '1' }, head: {}, list: [] });
     const shown = head();
     page.checkValue();
-    http.expectOne(SUMMARY).flush({ message: { status: '0', msg: 'ไม่พบข้อมูล' } });
-    expect(alerts.show).toHaveBeenCalledWith('ไม่พบข้อมูล');
+    t.http.expectOne(SUMMARY).flush({ message: { status: '0', msg: 'ไม่พบข้อมูล' } });
+    expect(t.alerts.show).toHaveBeenCalledWith('ไม่พบข้อมูล');
     expect(head()).toBe(shown);
   });
 });

@@ -16,14 +16,14 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
-import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { MONTH_MODE, yearsOf } from './inout-filter';
+import { INOUT_FILTER, MONTH_MODE, SummaryFilterPayload, yearsOf } from './inout-filter';
 
 addIcons({ search });
 
@@ -49,7 +49,7 @@ export interface InoutSummaryRow {
   sts_color: string;
 }
 
-interface SummaryReply {
+interface SummaryPayload {
   budget: InoutCounters;
   head: Partial<SummaryHead>;
   list: InoutSummaryRow[];
@@ -134,17 +134,7 @@ export class InoutSummaryPage implements ViewWillEnter {
     // Applies the app-wide language once; this screen does not follow later changes.
     inject(ScreenLanguage);
     // A new visit starts from the defaults again.
-    for (const key of [
-      StorageKey.inout_filter_type,
-      StorageKey.inout_filter_year,
-      StorageKey.inout_filter_month,
-      StorageKey.inout_filter_month_stop,
-      StorageKey.inout_filter_start,
-      StorageKey.inout_filter_stop,
-    ]) {
-      this.storage.save(key, '');
-    }
-    this.storage.save(StorageKey.inout_filter_group, MONTH_MODE);
+    INOUT_FILTER.clear(this.storage);
   }
 
   ionViewWillEnter(): void {
@@ -153,20 +143,20 @@ export class InoutSummaryPage implements ViewWillEnter {
 
   checkValue(): void {
     this.isProcess.set(true);
-    if (this.storage.load(StorageKey.inout_filter_year) !== '') {
+    if (INOUT_FILTER.get(this.storage, 'year') !== '') {
       this.getDetail();
       return;
     }
-    this.data.run(
+    this.data.run<SummaryFilterPayload>(
       () => this.api.getSummaryTimeFilter(),
       (reply) => {
-        const first = yearsOf(reply['years'])[0];
+        const first = yearsOf(reply.years)[0];
         // Without a first year there is nothing to ask for; the next load asks again.
         if (!first || first.id === '') {
           this.isProcess.set(false);
           return;
         }
-        this.storage.save(StorageKey.inout_filter_year, first.id);
+        INOUT_FILTER.set(this.storage, 'year', first.id);
         this.getDetail();
       },
       { tokenCheck: false, replyCheck: false, onFailure: () => this.isProcess.set(false) },
@@ -174,25 +164,18 @@ export class InoutSummaryPage implements ViewWillEnter {
   }
 
   getDetail(): void {
-    if (this.storage.load(StorageKey.inout_filter_month) === '') {
+    if (INOUT_FILTER.get(this.storage, 'month') === '') {
       const month = currentMonth();
-      this.storage.save(StorageKey.inout_filter_month, month);
-      this.storage.save(StorageKey.inout_filter_month_stop, month);
+      INOUT_FILTER.update(this.storage, { month, month2: month });
     }
-    this.data.run(
+    this.data.run<SummaryPayload>(
       () => this.api.getSummaryTime(),
       (reply) => {
-        const summary = reply as Partial<SummaryReply>;
-        this.budget.set(summary.budget ?? {});
-        this.list.set(Array.isArray(summary.list) ? summary.list : []);
+        this.budget.set(reply.budget ?? {});
+        this.list.set(listOf(reply.list));
+        const filter = INOUT_FILTER.load(this.storage);
         this.head.set(
-          summaryHead(
-            summary.head,
-            this.storage.load(StorageKey.inout_filter_group),
-            this.storage.load(StorageKey.inout_filter_year),
-            this.storage.load(StorageKey.inout_filter_month),
-            this.storage.load(StorageKey.inout_filter_month_stop),
-          ),
+          summaryHead(reply.head, filter.group, filter.year, filter.month, filter.month2),
         );
       },
       { tokenCheck: false, busy: this.isProcess },

@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { MemoryStore, coreTestProviders, fakeNav, makeJwt } from '../../../testing/core-fakes';
-import { StorageKey } from '../../core/storage-key';
-import { ScreenLanguage } from '../../core/translation';
+import { MemoryStore } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { ModalInoutSearchPage } from './modal-inout-search.page';
 
 /** Remembers the order keys are written in. */
@@ -16,39 +12,19 @@ class RecordingStore extends MemoryStore {
 }
 
 describe('ModalInoutSearchPage', () => {
-  let store: RecordingStore;
-  let nav: ReturnType<typeof fakeNav>;
-  let http: HttpTestingController;
+  const t = screenTest(ModalInoutSearchPage, {
+    store: () => new RecordingStore(),
+    stored: { 30: '', 31: '2026', 32: '3', 33: '3', 34: '2', 35: '2026-03-01', 36: '' },
+  });
+  const store = () => t.store as RecordingStore;
 
   beforeEach(() => {
-    store = new RecordingStore();
-    store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 3600 }));
-    const filter = { 30: '', 31: '2026', 32: '3', 33: '3', 34: '2', 35: '2026-03-01', 36: '' };
-    for (const [k, v] of Object.entries(filter)) store.setItem(k, v);
-    store.writes.length = 0;
-    nav = fakeNav();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav),
-      ],
-    });
-    TestBed.overrideComponent(ModalInoutSearchPage, {
-      set: {
-        template: '',
-        imports: [],
-        providers: [{ provide: ScreenLanguage, useValue: { followHomeLanguage: () => undefined } }],
-      },
-    });
-    http = TestBed.inject(HttpTestingController);
+    store().writes.length = 0;
   });
 
-  afterEach(() => http.verify());
-
   function create(reply: object) {
-    const page = TestBed.createComponent(ModalInoutSearchPage).componentInstance;
-    http.expectOne((r) => r.url.includes('TimeInOut/GetSummaryTimeFilter')).flush(reply);
+    const page = t.create();
+    t.answer('TimeInOut/GetSummaryTimeFilter', reply);
     return page;
   }
 
@@ -59,23 +35,23 @@ describe('ModalInoutSearchPage', () => {
     page['year'].set('2569');
     page.groupClick('1');
     page.closeModal('ok');
-    expect(store.writes).toEqual(['30', '31', '32', '33', '35', '36', '34']);
-    expect(['31', '34', '35'].map((k) => store.getItem(k))).toEqual(['2569', '1', '2026-03-01']);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(store().writes).toEqual(['30', '31', '32', '33', '35', '36', '34']);
+    expect(['31', '34', '35'].map((k) => t.store.getItem(k))).toEqual(['2569', '1', '2026-03-01']);
+    expect(t.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('close goes back and stores nothing', () => {
     const page = create(years);
     page.groupClick('1');
     page.closeModal('');
-    expect(store.writes).toEqual([]);
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(store().writes).toEqual([]);
+    expect(t.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('after a refused choices reply, search stores the initial values', () => {
     const page = create({ message: { status: '0', msg: 'x' } });
     page.closeModal('ok');
-    expect(['30', '31', '32', '33', '34', '35', '36'].map((k) => store.getItem(k))).toEqual([
+    expect(['30', '31', '32', '33', '34', '35', '36'].map((k) => t.store.getItem(k))).toEqual([
       '',
       '',
       '',

@@ -1,11 +1,4 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  WritableSignal,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -19,8 +12,6 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -29,20 +20,18 @@ import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { DatePickerFieldComponent } from '../../ui/date-picker-field/date-picker-field.component';
+import { SelectFieldComponent } from '../../ui/select-field/select-field.component';
 import {
   DATE_MODE,
+  INOUT_FILTER,
   InoutFilter,
   MONTH_MODE,
+  SummaryFilterPayload,
   SummaryYear,
-  loadFilter,
-  saveFilter,
   yearsOf,
 } from '../inout-summary/inout-filter';
 
 addIcons({ close });
-// Defined here rather than through the framework's proxies, so they load with this screen only.
-defineSelect();
-defineSelectOption();
 
 export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -74,9 +63,9 @@ interface SelectControl extends FilterControl {
     IonList,
     IonTitle,
     IonToolbar,
+    SelectFieldComponent,
     TranslatePipe,
   ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModalInoutSearchPage {
   private readonly api = inject(ApiService);
@@ -119,11 +108,11 @@ export class ModalInoutSearchPage {
   ];
 
   constructor() {
-    this.data.run(
+    this.data.run<SummaryFilterPayload>(
       () => this.api.getSummaryTimeFilter(),
       (reply) => {
-        this.years.set(yearsOf(reply['years']));
-        this.restore(loadFilter(this.storage));
+        this.years.set(yearsOf(reply.years));
+        this.restore(INOUT_FILTER.load(this.storage));
       },
     );
     this.language.followHomeLanguage();
@@ -135,12 +124,8 @@ export class ModalInoutSearchPage {
 
   /** "ok" stores all seven fields, whatever the mode; anything else only goes back. */
   closeModal(result: string): void {
-    if (result === 'ok') saveFilter(this.storage, this.current());
+    if (result === 'ok') INOUT_FILTER.save(this.storage, this.current());
     this.nav.back();
-  }
-
-  protected chosen(value: unknown): string {
-    return typeof value === 'string' ? value : '';
   }
 
   private current(): InoutFilter {

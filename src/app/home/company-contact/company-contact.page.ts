@@ -18,7 +18,7 @@ import { OpenOutside } from '../../core/platform/open-outside';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { listOf } from '../reply-list';
+import { listOf } from '../../core/api-reply';
 
 addIcons({ call });
 

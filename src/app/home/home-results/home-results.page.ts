@@ -38,7 +38,7 @@ import { arrowDown, notifications } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { ApiReply, ProfileSummary } from '../../core/api-reply';
+import { ApiReply, ContentPayload, ProfileSummary, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
@@ -67,8 +67,9 @@ export interface NewsEntry {
   link_youtube?: string;
 }
 
-type SlideReply = ApiReply<{ img_slider: SlideEntry[] }>;
-type NewsReply = ApiReply<{ content: NewsEntry[] }>;
+interface SlidePayload {
+  img_slider: SlideEntry[];
+}
 
 /** A pull is finished once this many loads have ended since it started. */
 export const REFRESH_LOADS = 3;
@@ -243,23 +244,23 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
 
   getImageSlider(): void {
     this.load(
-      () => this.api.getImageSlider() as Observable<SlideReply | null>,
-      (reply) => this.imageSlider.set(listOf(reply.img_slider)),
+      () => this.api.getImageSlider(),
+      (reply: ApiReply<SlidePayload>) => this.imageSlider.set(listOf(reply.img_slider)),
     );
   }
 
   getNews(last_id: string): void {
     this.load(
-      () => this.api.getNewsList(this.model().type, last_id) as Observable<NewsReply | null>,
-      (reply) => this.newsList.set(listOf(reply.content)),
+      () => this.api.getNewsList(this.model().type, last_id),
+      (reply: ApiReply<ContentPayload<NewsEntry>>) => this.newsList.set(listOf(reply.content)),
       () => this.isProcess.set(false),
     );
   }
 
   /** One of the three loads; every end of it (answer, failure or expired token) counts for a pull. */
-  private load<R extends ApiReply>(
-    request: () => Observable<R | null>,
-    bind: (reply: R) => void,
+  private load<P extends object>(
+    request: () => Observable<ApiReply<P> | null>,
+    bind: (reply: ApiReply<P>) => void,
     ended?: () => void,
   ): void {
     const end = () => {
@@ -267,7 +268,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
       this.step_refresh++;
     };
     const sent = this.request.run(
-      () => request().pipe(tap<R | null>({ next: end, error: end })),
+      () => request().pipe(tap<ApiReply<P> | null>({ next: end, error: end })),
       bind,
     );
     if (!sent) end();
@@ -276,9 +277,4 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private sessionToken(): string {
     return this.storage.load(StorageKey.token_login);
   }
-}
-
-/** A list field that is missing or not a list shows as no rows. */
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
 }

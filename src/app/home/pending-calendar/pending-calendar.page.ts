@@ -18,7 +18,7 @@ import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { listOf } from '../reply-list';
+import { listOf } from '../../core/api-reply';
 
 addIcons({ 'qr-scanner': qrCode });
 

@@ -1,0 +1,68 @@
+import { Page, Request, request } from '@playwright/test';
+import { MAIN_API, SECOND_API } from '../../backend/src/api-paths';
+import { StorageKey } from '../../src/app/core/storage-key';
+import { STANDIN, StandInRequest, expect } from '../fixtures';
+
+export { MAIN_API, SECOND_API, StorageKey };
+
+/** The path of a main-API operation, as the stand-in serves it: "/mobileApi.../api/" + operation. */
+export const mainApi = (operation: string): string => MAIN_API + operation;
+/** The path of a second-API endpoint ("userRole", "mbReport"). */
+export const secondApi = (endpoint: string): string => SECOND_API + endpoint;
+/** The full address of a main-API operation on the stand-in, for routes and request listeners. */
+export const mainApiUrl = (operation: string): string => STANDIN + mainApi(operation);
+
+/** The requests (preflights left out) the stand-in received on paths starting with `prefix`, oldest first. */
+export async function received(prefix = ''): Promise<StandInRequest[]> {
+  const api = await request.newContext();
+  try {
+    const reply = await api.get(`${STANDIN}/__standin/requests`, { params: { path: prefix } });
+    const { requests } = (await reply.json()) as { requests: StandInRequest[] };
+    return requests.filter((r) => r.method !== 'OPTIONS');
+  } finally {
+    await api.dispose();
+  }
+}
+
+/** Collects, from now on, the requests the app sends to one main-API operation, as they leave the browser. */
+export function sentTo(page: Page, operation: string): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (req) => {
+    if (req.url().startsWith(mainApiUrl(operation))) sent.push(req);
+  });
+  return sent;
+}
+
+/** Whether the side menu is switched on. */
+export function menuEnabled(page: Page): Promise<boolean> {
+  return page
+    .locator('ion-menu')
+    .evaluate((menu) => !(menu as unknown as { disabled: boolean }).disabled);
+}
+
+/** Opens the side menu, without its toggle button, which not every screen shows. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').waitFor({ state: 'attached' });
+  await page.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  );
+}
+
+/** Opens the side menu once its entries are built and taps the one with the key ("1.2", "1004"...). */
+export async function openMenuEntry(page: Page, key: string): Promise<void> {
+  const entry = page.locator(`.menu-entry[data-key="${key}"]`);
+  // The menu is built some 500 ms after the shell sees the role.
+  await expect(entry).toHaveCount(1, { timeout: 3000 });
+  await openMenu(page);
+  await entry.click();
+}
+
+/** The text stored under the key, or null when nothing is stored. */
+export function stored(page: Page, key: StorageKey): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), String(key));
+}
+
+/** Stores a text under the key in the running app's store. */
+export function storeKey(page: Page, key: StorageKey, value: string): Promise<void> {
+  return page.evaluate(([k, v]) => localStorage.setItem(k, v), [String(key), value] as const);
+}
