@@ -52,6 +52,17 @@ export class StandIn {
     expect((await this.api.post(`${STANDIN}/__standin/config`, { data: options })).ok()).toBe(true);
   }
 
+  /** Switches the stand-in's fault mode (the reset hook switches it off again). */
+  async faults(options: {
+    enabled?: boolean;
+    pick?: string[];
+    routes?: string[];
+    seed?: number;
+  }): Promise<void> {
+    const reply = await this.api.post(`${STANDIN}/__standin/faults`, { data: options });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
   async requests(): Promise<StandInRequest[]> {
     const { requests } = await (await this.api.get(`${STANDIN}/__standin/requests`)).json();
     return requests;

@@ -83,6 +83,16 @@ describe('fault mode switch', () => {
     expect((await newsList(app, session)).statusCode).toBeGreaterThanOrEqual(401);
   });
 
+  it('the reset hook switches it back to its start settings', async () => {
+    const { app, session } = await server({ enabled: true, pick: ['http'], seed: 5 });
+    await app.inject({ method: 'POST', url: '/__standin/reset' });
+    const view = (await app.inject({ method: 'GET', url: HOOK })).json();
+    expect(view.config).toMatchObject({ enabled: false, pick: [] });
+    expect(view.drawn).toEqual([]);
+    // The reset also ended the session; what matters is that no fault came.
+    expect((await newsList(app, session)).headers['x-standin-fault']).toBeUndefined();
+  });
+
   it('refuses a pick that names no class or case', async () => {
     const { app } = await server();
     for (const payload of [

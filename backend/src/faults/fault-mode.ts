@@ -137,6 +137,14 @@ export function registerFaultMode(
 
   app.get(`${HOOKS}faults`, view);
 
+  // The reset hook brings back the start, the fault mode's settings included.
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== `${HOOKS}reset`) return;
+    Object.assign(config, standIn.options.faults);
+    counters.clear();
+    drawn.length = 0;
+  });
+
   app.get<{ Querystring: { class?: string; route?: string } }>(
     `${HOOKS}faults/cases`,
     async (request) => {
