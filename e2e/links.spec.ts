@@ -12,8 +12,12 @@ type Json = Record<string, unknown> & { content?: Array<Record<string, unknown>>
 interface LinkPlace {
   readonly name: string;
   readonly seed?: Seed;
-  /** The main-API read whose reply carries the address; null when it comes by route. */
+  /**
+   * The call whose reply carries the address: a main-API path ("Payroll/GetPayroll") or a
+   * second-API path and method ("userRole:get_survey"); null when the address comes by route.
+   */
   readonly api: string | null;
+  /** Puts the value into the parsed reply (a list for the questionnaires). */
   readonly put: (reply: Json, value: string) => void;
   /** Opens the screen and taps what uses the address. */
   readonly use: (page: Page, value: string) => Promise<void>;
@@ -24,6 +28,14 @@ interface LinkPlace {
 }
 
 const MAIN = '/mobileApi2019_A1219/api/';
+const SECOND = '/mobile2015_2022/api/';
+
+/** Whether a request is the call a place names (see `LinkPlace.api`). */
+function isCall(api: string, pathname: string, body: unknown): boolean {
+  const [path, method] = api.split(':');
+  if (method === undefined) return pathname === MAIN + path;
+  return pathname === SECOND + path && (body as { method?: unknown } | null)?.method === method;
+}
 
 /** window.open is recorded, not run, so "opened outside" can be read back. */
 const openedOutside = (page: Page) =>
@@ -143,11 +155,16 @@ async function prepare(page: Page, place: LinkPlace, value: string): Promise<str
     };
   });
   if (place.api) {
+    const api = place.api;
     await page.route(
-      (url) => url.pathname === MAIN + place.api,
+      (url) => url.pathname.startsWith(MAIN) || url.pathname.startsWith(SECOND),
       async (route) => {
+        const request = route.request();
         const response = await route.fetch();
-        if (route.request().method() !== 'GET') return route.fulfill({ response });
+        const body: unknown = request.method() === 'POST' ? request.postDataJSON() : null;
+        if (request.method() === 'OPTIONS' || !isCall(api, new URL(request.url()).pathname, body)) {
+          return route.fulfill({ response });
+        }
         const reply = (await response.json()) as Json;
         place.put(reply, value);
         await route.fulfill({ response, json: reply });
