@@ -32,6 +32,18 @@ export class StandIn {
   async config(options: { reviewMode?: boolean; tokenLifetimeSeconds?: number }): Promise<void> {
     expect((await this.api.post(`${STANDIN}/__standin/config`, { data: options })).ok()).toBe(true);
   }
+
+  /** Switches the stand-in's fault mode (the reset hook switches it off again). */
+  async faults(options: {
+    enabled?: boolean;
+    pick?: string[];
+    routes?: string[];
+    seed?: number;
+  }): Promise<void> {
+    const reply = await this.api.post(`${STANDIN}/__standin/faults`, { data: options });
+    expect(reply.ok(), await reply.text()).toBe(true);
+  }
+
 }
 
 export interface StandInRequest {

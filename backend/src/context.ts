@@ -1,5 +1,6 @@
 /** Options of one stand-in server and the context its handlers share. */
 import type { FastifyRequest } from 'fastify';
+import { DEFAULT_FAULTS, faultConfigFromEnv, type FaultConfig } from './faults/config';
 import type { Sessions } from './session';
 import type { StandInState } from './state';
 
@@ -21,6 +22,8 @@ export interface StandInOptions {
   publicOrigin: string | null;
   /** The clock; tests pin it. */
   now: () => Date;
+  /** Bad replies in place of the real ones (off by default). */
+  faults: FaultConfig;
 }
 
 export const DEFAULT_OPTIONS: StandInOptions = {
@@ -33,6 +36,7 @@ export const DEFAULT_OPTIONS: StandInOptions = {
   mapSdkKey: 'standin-map-key',
   publicOrigin: null,
   now: () => new Date(),
+  faults: DEFAULT_FAULTS,
 };
 
 export interface ListenOptions {
@@ -62,6 +66,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): {
       log: env['LOG'] === '1',
       mapSdkKey: env['MAP_SDK_KEY'] || DEFAULT_OPTIONS.mapSdkKey,
       publicOrigin: env['PUBLIC_ORIGIN']?.replace(/\/+$/, '') || null,
+      faults: faultConfigFromEnv(env),
     },
     listen: {
       port: Number(env['PORT']) || 3000,

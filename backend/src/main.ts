@@ -7,6 +7,10 @@ async function main(): Promise<void> {
   const app = await buildServer(options);
   const address = await app.listen(listen);
   process.stdout.write(`Velbrook stand-in back end on ${address}\n`);
+  const { faults } = options;
+  if (faults?.enabled) {
+    process.stdout.write(`Fault mode on, seed ${faults.seed} (STANDIN_FAULTS_SEED replays it)\n`);
+  }
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void app.close().then(() => process.exit(0)));
   }

@@ -64,6 +64,12 @@ const USER_ROLE = new Map<string, (call: Call) => unknown>([
   ['get_survey', surveys],
 ]);
 
+/** The operations behind each second-API path, by their `method`. */
+export const SECOND_API_METHODS: Readonly<Record<string, readonly string[]>> = {
+  userRole: [...USER_ROLE.keys()],
+  mbReport: ['summary-inout'],
+};
+
 export function registerSecondApi(app: FastifyInstance, standIn: StandIn): void {
   app.post(`${SECOND_API}userRole`, (request) => {
     const call = callOf(request, standIn, fields(request.body));

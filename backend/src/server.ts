@@ -12,6 +12,8 @@ import { benefitArea } from './benefit';
 import { calendarArea } from './calendar';
 import { companyArea } from './company';
 import { DEFAULT_OPTIONS, type StandIn, type StandInOptions } from './context';
+import { DEFAULT_FAULTS } from './faults/config';
+import { registerFaultMode } from './faults/fault-mode';
 import { registerGeocoder } from './geocoder';
 import { meetingArea } from './meeting';
 import { newsArea } from './news';
@@ -83,6 +85,10 @@ export async function buildServer(
     sessions: new Sessions(options.jwtSecret, () => standIn.state, options.now),
   };
 
+  // Before the other plugins, so its reply hook runs before compression.
+  registerFaultMode(app, standIn, () =>
+    buildServer({ ...overrides, faults: DEFAULT_FAULTS, testHooks: true, log: false }),
+  );
   await app.register(cors, {
     origin: (origin, callback) =>
       callback(

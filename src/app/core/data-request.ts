@@ -14,8 +14,8 @@ export interface DataRequestOptions<R> {
   showOnSuccess?: boolean;
   /** A reply that failed the check; the screen keeps what it showed. */
   onRefused?: (reply: R | null) => void;
-  /** No answer (network, HTTP error, unreadable body). */
-  onFailure?: () => void;
+  /** No answer (network, HTTP error, unreadable body); given the transport's error. */
+  onFailure?: (error: unknown) => void;
 }
 
 /**
@@ -44,9 +44,9 @@ export class DataRequest {
         }
         onSuccess(reply ?? {});
       },
-      error: () => {
+      error: (error: unknown) => {
         busy?.set(false);
-        options.onFailure?.();
+        options.onFailure?.(error);
       },
     });
   }

@@ -145,4 +145,25 @@ describe('AppRootComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(header()['zr_creadit']).toBe('99');
   });
+
+  it('shows a summary field the back end sent as null as empty, and keeps it stored as "null"', async () => {
+    const fixture = create();
+    const header = () =>
+      (fixture.componentInstance as unknown as { model: () => Record<string, string> }).model();
+    const keys = [
+      StorageKey.profile_name,
+      StorageKey.profile_depart,
+      StorageKey.zr_creadit,
+      StorageKey.profile_img,
+    ];
+    for (const key of keys) store.setItem(String(key), 'null');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(header()).toEqual({
+      profile_name: '',
+      profile_depart: '',
+      zr_creadit: '',
+      profile_img: '',
+    });
+    for (const key of keys) expect(store.getItem(String(key))).toBe('null');
+  });
 });

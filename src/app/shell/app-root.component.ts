@@ -27,6 +27,7 @@ import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
+import { summaryText } from '../core/profile-summary-text';
 import { MenuActions } from './menu-actions.service';
 import { ACTION_KEYS, MenuItem } from './menu/menu-entries';
 import { SideMenuService } from './menu/side-menu.service';
@@ -151,10 +152,10 @@ export class AppRootComponent {
 
   checkValueChange(): void {
     this.model.set({
-      profile_depart: this.storage.load(StorageKey.profile_depart),
-      profile_img: this.storage.load(StorageKey.profile_img),
-      profile_name: this.storage.load(StorageKey.profile_name),
-      zr_creadit: this.storage.load(StorageKey.zr_creadit),
+      profile_depart: summaryText(this.storage.load(StorageKey.profile_depart)),
+      profile_img: summaryText(this.storage.load(StorageKey.profile_img)),
+      profile_name: summaryText(this.storage.load(StorageKey.profile_name)),
+      zr_creadit: summaryText(this.storage.load(StorageKey.zr_creadit)),
     });
   }
 

@@ -1,4 +1,5 @@
-import { coordinateText, hasOutdoorRight } from './checkin-outdoor.page';
+import { HttpErrorResponse } from '@angular/common/http';
+import { arrivedUnreadable, coordinateText, hasOutdoorRight } from './checkin-outdoor.page';
 
 describe('CheckinOutdoorPage helpers', () => {
   it.each([
@@ -20,5 +21,16 @@ describe('CheckinOutdoorPage helpers', () => {
     [true, false],
   ])('outdoor_sts %j grants the right: %s', (value, granted) => {
     expect(hasOutdoorRight(value)).toBe(granted);
+  });
+
+  it.each([
+    ['an HTML page with status 200', new HttpErrorResponse({ status: 200, error: '<html>' }), true],
+    ['a cut body with status 204', new HttpErrorResponse({ status: 204 }), true],
+    ['no network', new HttpErrorResponse({ status: 0 }), false],
+    ['HTTP 500', new HttpErrorResponse({ status: 500 }), false],
+    ['HTTP 304', new HttpErrorResponse({ status: 304 }), false],
+    ['another error', new Error('x'), false],
+  ])('%s counts as a reply that arrived unreadable: %s', (_, error, arrived) => {
+    expect(arrivedUnreadable(error)).toBe(arrived);
   });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
@@ -38,6 +39,11 @@ export function coordinateText(lat: string, lng: string): string {
 /** The back end grants the off-site clock-in with `outdoor_sts` "1" (text or number). */
 export function hasOutdoorRight(value: unknown): boolean {
   return value === '1' || value === 1;
+}
+
+/** A reply in the success range whose body could not be read as JSON. */
+export function arrivedUnreadable(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 }
 
 @Component({
@@ -85,7 +91,7 @@ export class CheckinOutdoorPage implements ViewWillEnter {
     this.language.followHomeLanguage();
   }
 
-  /** The right check; a transport failure leaves the checking text up. */
+  /** The right check; a reply that never came leaves the checking text up. */
   getProfile(): void {
     const sent = this.data.run(
       () => this.api.getProfile(),
@@ -93,7 +99,16 @@ export class CheckinOutdoorPage implements ViewWillEnter {
         this.isProcess.set(false);
         this.isAuthen.set(hasOutdoorRight(reply['outdoor_sts']));
       },
-      { onRefused: () => this.isProcess.set(false) },
+      {
+        onRefused: () => this.isProcess.set(false),
+        onFailure: (error) => {
+          if (!arrivedUnreadable(error)) return;
+          // A page that came but is not JSON (an HTML error page, a cut body) is a reply
+          // without `message`: it fails the reply check, and the no-right text follows.
+          this.isProcess.set(false);
+          this.api.onCheckSuccess(null);
+        },
+      },
     );
     if (!sent) this.isProcess.set(false);
   }

@@ -141,6 +141,22 @@ describe('HomeResultsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('noti');
   });
 
+  it('shows a name sent as null as empty on the card; the store keeps the text "null"', () => {
+    pending('News/GetImageSlide').flush({ message: { status: '1' } });
+    pending('News/GetNewsList').flush({ message: { status: '1' } });
+    pending('News/GetInfomation').flush({
+      message: { status: '1' },
+      profile_name: null,
+      profile_depart: null,
+      zr_creadit: null,
+      notification_count: null,
+    });
+    expect(page['welcome']()).toBe('');
+    expect(page['badge']()).toBe(false);
+    expect(store.getItem(String(StorageKey.profile_name))).toBe('null');
+    expect(store.getItem(String(StorageKey.zr_creadit))).toBe('null');
+  });
+
   it('opens the calendar and slide links outside with the session token', () => {
     answerFirstLoads();
     const token = store.getItem(String(StorageKey.token_login));

@@ -44,6 +44,7 @@ import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
 import { AppEvents, EventBus } from '../../core/event-bus';
 import { OpenOutside } from '../../core/platform/open-outside';
+import { summaryText } from '../../core/profile-summary-text';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -237,7 +238,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
         this.storage.save(StorageKey.zr_creadit, reply.zr_creadit);
         this.storage.save(StorageKey.notification_count, reply.notification_count);
         this.model.update((model) => ({ ...model, notification_count: reply.notification_count }));
-        this.welcome.set(this.storage.load(StorageKey.profile_name));
+        this.welcome.set(summaryText(this.storage.load(StorageKey.profile_name)));
       },
     );
   }

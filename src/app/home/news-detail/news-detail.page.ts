@@ -66,7 +66,8 @@ export class NewsDetailPage implements OnInit {
       this.urlSafe.set(this.sanitizer.bypassSecurityTrustResourceUrl(entry.link_youtube));
       this.haveVDO.set(true);
     }
-    if (present(entry.time)) {
+    // Only a web address is played; another scheme or a relative value leaves the player out.
+    if (present(entry.time) && isWebAddress(entry.time)) {
       this.url_file.set(entry.time);
       this.haveVDOFile.set(true);
     }
