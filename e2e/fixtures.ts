@@ -43,7 +43,6 @@ export class StandIn {
     const reply = await this.api.post(`${STANDIN}/__standin/faults`, { data: options });
     expect(reply.ok(), await reply.text()).toBe(true);
   }
-
 }
 
 export interface StandInRequest {

@@ -4,9 +4,8 @@
  * and its reply is the material the field cases change.
  */
 import type { FastifyInstance } from 'fastify';
-import { MAIN_API } from '../api';
+import { MAIN_API, SECOND_API } from '../api-paths';
 import type { StandIn } from '../context';
-import { SECOND_API } from '../second-api';
 import { HOOKS } from '../test-hooks';
 import type { FaultConfig } from './config';
 import {

@@ -5,9 +5,9 @@
  * row in PROBE_INPUTS.
  */
 import type { FastifyInstance } from 'fastify';
-import { MAIN_API } from '../api';
+import { MAIN_API, SECOND_API } from '../api-paths';
 import { EMPLOYEES } from '../data/employees';
-import { SECOND_API, SECOND_API_METHODS } from '../second-api';
+import { SECOND_API_METHODS } from '../second-api';
 import { SAMPLE_CLOCK_IN_ID } from '../state';
 import { collectFields, hasEnvelope, type FieldShape, type RouteShape } from './shapes';
 
