@@ -5,7 +5,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { StorageKey } from '../app/core/storage-key';
 import { ScreenLanguage } from '../app/core/translation';
@@ -20,6 +20,11 @@ export interface ScreenTestOptions {
   providers?: Provider[];
   /** Further providers of the page itself, beside the fake `ScreenLanguage`. */
   pageProviders?: Provider[];
+  /**
+   * Keeps the page's own translation set-up instead of the fake `ScreenLanguage`, for texts the
+   * page looks up itself; the test answers the language file (`answerTranslations`).
+   */
+  realTranslation?: boolean;
   /** The page's view; by default none, so a test drives the page's members alone. */
   template?: string;
   /** The device store, for one that records more than the values. */
@@ -30,6 +35,8 @@ export interface ScreenTestOptions {
 export interface ScreenTest<T> {
   /** Creates the page (its constructor runs now) and returns it. */
   create(): T;
+  /** Creates the page in a fixture, for `detectChanges` (which runs `ngOnInit`). */
+  fixture(): ComponentFixture<T>;
   readonly http: HttpTestingController;
   readonly store: MemoryStore;
   readonly nav: ReturnType<typeof fakeNav>;
@@ -42,6 +49,8 @@ export interface ScreenTest<T> {
   expect(path: string): TestRequest;
   /** Answers the one pending request whose address contains `path` with `body`. */
   answer(path: string, body: object): TestRequest;
+  /** Answers every pending language-file request with `texts`. */
+  answerTranslations(texts?: Record<string, string>): void;
 }
 
 /** A `ScreenLanguage` that applies nothing and hands back the keys as texts. */
@@ -86,16 +95,15 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
         ...(options.providers ?? []),
       ],
     });
-    TestBed.overrideComponent(page, {
-      set: {
-        template,
-        imports: [],
-        providers: [
-          { provide: ScreenLanguage, useValue: language },
-          ...(options.pageProviders ?? []),
-        ],
-      },
-    });
+    const pageProviders = options.realTranslation
+      ? {}
+      : {
+          providers: [
+            { provide: ScreenLanguage, useValue: language },
+            ...(options.pageProviders ?? []),
+          ],
+        };
+    TestBed.overrideComponent(page, { set: { template, imports: [], ...pageProviders } });
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -104,6 +112,7 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
   const expectOne = (path: string) => http.expectOne((request) => request.url.includes(path));
   return {
     create: () => TestBed.createComponent(page).componentInstance,
+    fixture: () => TestBed.createComponent(page),
     get http() {
       return http;
     },
@@ -126,6 +135,11 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
       const request = expectOne(path);
       request.flush(body);
       return request;
+    },
+    answerTranslations: (texts = {}) => {
+      for (const file of http.match((request) => request.url.includes('assets/i18n/'))) {
+        file.flush(texts);
+      }
     },
   };
 }

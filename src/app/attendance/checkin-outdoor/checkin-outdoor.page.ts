@@ -22,23 +22,14 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { TextareaFieldComponent } from '../../ui/textarea-field/textarea-field.component';
+import {
+  OutdoorRightPayload,
+  PhotoRecord,
+  coordinateText,
+  hasOutdoorRight,
+} from './checkin-outdoor.model';
 
 addIcons({ pin, camera, close });
-
-/** One photo of the clock-in, as the back end takes it: a complete JPEG data address. */
-export interface PhotoRecord {
-  base64: string;
-}
-
-/** The position field's text: "(lat,lng)" without blanks. */
-export function coordinateText(lat: string, lng: string): string {
-  return '(' + lat + ',' + lng + ')';
-}
-
-/** The back end grants the off-site clock-in with `outdoor_sts` "1" (text or number). */
-export function hasOutdoorRight(value: unknown): boolean {
-  return value === '1' || value === 1;
-}
 
 @Component({
   selector: 'app-checkin-outdoor',
@@ -87,11 +78,11 @@ export class CheckinOutdoorPage implements ViewWillEnter {
 
   /** The right check; a transport failure leaves the checking text up. */
   getProfile(): void {
-    const sent = this.data.run(
+    const sent = this.data.run<OutdoorRightPayload>(
       () => this.api.getProfile(),
       (reply) => {
         this.isProcess.set(false);
-        this.isAuthen.set(hasOutdoorRight(reply['outdoor_sts']));
+        this.isAuthen.set(hasOutdoorRight(reply.outdoor_sts));
       },
       { onRefused: () => this.isProcess.set(false) },
     );

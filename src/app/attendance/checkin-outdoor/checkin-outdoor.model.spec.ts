@@ -1,6 +1,6 @@
-import { coordinateText, hasOutdoorRight } from './checkin-outdoor.page';
+import { coordinateText, hasOutdoorRight } from './checkin-outdoor.model';
 
-describe('CheckinOutdoorPage helpers', () => {
+describe('off-site clock-in rules', () => {
   it.each([
     ['13.7465123', '100.5347891', '(13.7465123,100.5347891)'],
     ['-33.8', '151', '(-33.8,151)'],
