@@ -6,7 +6,7 @@ import { listOf, textOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -25,7 +25,7 @@ export class MapDetailPage {
   private readonly data = inject(DataRequest);
   private readonly alerts = inject(AlertManager);
   private readonly storage = inject(StorageManager);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
   private readonly webMapUrl = inject(APP_SETTINGS).webMapUrl;
   private readonly language = inject(ScreenLanguage);
 

@@ -15,7 +15,7 @@ import { call } from 'ionicons/icons';
 import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
@@ -46,7 +46,7 @@ addIcons({ call });
 export class CompanyContactPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<ContactEntry[]>([]);
   protected readonly isProcess = signal(false);

@@ -6,7 +6,7 @@ import { arrowDown } from 'ionicons/icons';
 import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
@@ -35,7 +35,7 @@ addIcons({ 'arrow-down': arrowDown });
 export class CompanyWelfarePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<WelfareEntry[]>([]);
   protected readonly isProcess = signal(false);

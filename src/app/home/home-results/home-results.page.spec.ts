@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { MemoryStore, fakeNav, makeJwt } from '../../../testing/core-fakes';
 import { screenTest } from '../../../testing/screen-test';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { StorageKey } from '../../core/storage-key';
 import { HomeResultsPage } from './home-results.page';
 
@@ -14,7 +14,7 @@ describe('HomeResultsPage', () => {
   const t = screenTest(HomeResultsPage, {
     providers: [
       { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      { provide: OpenOutside, useValue: { open: async (a: string) => opened.push(a) } },
+      { provide: OpenOutsideLayer, useValue: { open: async (a: string) => opened.push(a) } },
     ],
   });
   let store: MemoryStore;

@@ -43,7 +43,7 @@ import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
 import { AppEvents, EventBus } from '../../core/event-bus';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -100,7 +100,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private readonly storage = inject(StorageManager);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
   private readonly backofficeUrl = inject(APP_SETTINGS).backofficeUrl;
 
   protected readonly tabs = NEWS_TABS;
