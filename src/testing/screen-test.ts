@@ -18,11 +18,15 @@ export interface ScreenTestOptions {
   signedIn?: boolean;
   /** Further root providers: menu controller, platform layers... */
   providers?: Provider[];
-  /** Further providers of the page itself, beside the fake `ScreenLanguage`. */
+  /**
+   * Further providers of the page itself; they replace the page's own providers together with
+   * the fake `ScreenLanguage` (a later provider of a token wins).
+   */
   pageProviders?: Provider[];
   /**
-   * Keeps the page's own translation set-up instead of the fake `ScreenLanguage`, for texts the
-   * page looks up itself; the test answers the language file (`answerTranslations`).
+   * Keeps the page's own providers (its real translation set-up) instead of the fake
+   * `ScreenLanguage`, for texts the page looks up itself; the test answers the language file
+   * (`answer('assets/i18n/th.json', texts)`), and `pageProviders` do not apply.
    */
   realTranslation?: boolean;
   /** The page's view; by default none, so a test drives the page's members alone. */
@@ -49,8 +53,6 @@ export interface ScreenTest<T> {
   expect(path: string): TestRequest;
   /** Answers the one pending request whose address contains `path` with `body`. */
   answer(path: string, body: object): TestRequest;
-  /** Answers every pending language-file request with `texts`. */
-  answerTranslations(texts?: Record<string, string>): void;
 }
 
 /** A `ScreenLanguage` that applies nothing and hands back the keys as texts. */
@@ -135,11 +137,6 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
       const request = expectOne(path);
       request.flush(body);
       return request;
-    },
-    answerTranslations: (texts = {}) => {
-      for (const file of http.match((request) => request.url.includes('assets/i18n/'))) {
-        file.flush(texts);
-      }
     },
   };
 }
