@@ -10,8 +10,6 @@ import { provideNgIdle } from '@ng-idle/core';
 import { routes } from './app.routes';
 import { APP_SETTINGS, AppSettings } from './core/app-settings';
 import { provideIonic } from './core/ionic-providers';
-import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
-import { CapacitorStatusBar, StatusBarLayer } from './core/platform/status-bar';
 import { provideAppTranslation } from './core/translation';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -26,8 +24,6 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideHttpClient(),
       provideAppTranslation(),
       provideNgIdle(),
-      { provide: StatusBarLayer, useClass: CapacitorStatusBar },
-      { provide: SplashScreenLayer, useClass: CapacitorSplashScreen },
     ],
   };
 }

@@ -5,7 +5,7 @@ import {
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
 import { Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { StorageKey } from '../app/core/storage-key';
 import { ScreenLanguage } from '../app/core/translation';
@@ -18,8 +18,17 @@ export interface ScreenTestOptions {
   signedIn?: boolean;
   /** Further root providers: menu controller, platform layers... */
   providers?: Provider[];
-  /** Further providers of the page itself, beside the fake `ScreenLanguage`. */
+  /**
+   * Further providers of the page itself; they replace the page's own providers together with
+   * the fake `ScreenLanguage` (a later provider of a token wins).
+   */
   pageProviders?: Provider[];
+  /**
+   * Keeps the page's own providers (its real translation set-up) instead of the fake
+   * `ScreenLanguage`, for texts the page looks up itself; the test answers the language file
+   * (`answer('assets/i18n/th.json', texts)`), and `pageProviders` do not apply.
+   */
+  realTranslation?: boolean;
   /** The page's view; by default none, so a test drives the page's members alone. */
   template?: string;
   /** The device store, for one that records more than the values. */
@@ -30,6 +39,8 @@ export interface ScreenTestOptions {
 export interface ScreenTest<T> {
   /** Creates the page (its constructor runs now) and returns it. */
   create(): T;
+  /** Creates the page in a fixture, for `detectChanges` (which runs `ngOnInit`). */
+  fixture(): ComponentFixture<T>;
   readonly http: HttpTestingController;
   readonly store: MemoryStore;
   readonly nav: ReturnType<typeof fakeNav>;
@@ -86,16 +97,15 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
         ...(options.providers ?? []),
       ],
     });
-    TestBed.overrideComponent(page, {
-      set: {
-        template,
-        imports: [],
-        providers: [
-          { provide: ScreenLanguage, useValue: language },
-          ...(options.pageProviders ?? []),
-        ],
-      },
-    });
+    const pageProviders = options.realTranslation
+      ? {}
+      : {
+          providers: [
+            { provide: ScreenLanguage, useValue: language },
+            ...(options.pageProviders ?? []),
+          ],
+        };
+    TestBed.overrideComponent(page, { set: { template, imports: [], ...pageProviders } });
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -104,6 +114,7 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
   const expectOne = (path: string) => http.expectOne((request) => request.url.includes(path));
   return {
     create: () => TestBed.createComponent(page).componentInstance,
+    fixture: () => TestBed.createComponent(page),
     get http() {
       return http;
     },

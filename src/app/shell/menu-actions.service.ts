@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertManager } from '../core/alert-manager';
 import { ApiService } from '../core/api.service';
 import { APP_SETTINGS } from '../core/app-settings';
-import { OpenOutside } from '../core/platform/open-outside';
+import { OpenOutsideLayer } from '../core/platform/open-outside';
 import { ShareLayer } from '../core/platform/share';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
@@ -31,7 +31,7 @@ export class MenuActions {
   private readonly alerts = inject(AlertManager);
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageManager);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
   private readonly shareSheet = inject(ShareLayer);
   /** Base of the back office for the outside window. */
   private readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;

@@ -5,7 +5,7 @@ import { provideNgIdle } from '@ng-idle/core';
 import { Subject } from 'rxjs';
 import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../testing/core-fakes';
 import { AppEvents, EventBus } from '../core/event-bus';
-import { PushMessage, PushMessaging } from '../core/platform/push-messaging';
+import { PushMessage, PushMessagingLayer } from '../core/platform/push-messaging';
 import { StorageKey } from '../core/storage-key';
 import { SessionLifecycle } from './session-lifecycle.service';
 
@@ -47,7 +47,10 @@ describe('SessionLifecycle', () => {
         provideHttpClientTesting(),
         provideNgIdle(),
         ...coreTestProviders(store, nav, alerts),
-        { provide: PushMessaging, useValue: { token: () => pushToken, messages: () => messages } },
+        {
+          provide: PushMessagingLayer,
+          useValue: { token: () => pushToken, messages: () => messages },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);

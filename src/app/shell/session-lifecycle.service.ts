@@ -4,7 +4,7 @@ import { Idle } from '@ng-idle/core';
 import { AlertManager } from '../core/alert-manager';
 import { ApiService } from '../core/api.service';
 import { AppEvents, EventBus } from '../core/event-bus';
-import { PushMessaging } from '../core/platform/push-messaging';
+import { PushMessagingLayer } from '../core/platform/push-messaging';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
 import { UserRole } from '../core/user-role';
@@ -16,7 +16,7 @@ export const IDLE_COUNTDOWN_SECONDS = 60;
 /** Push messages, the idle watch and sign-out, owned by the root component for the app's life. */
 @Injectable({ providedIn: 'root' })
 export class SessionLifecycle {
-  private readonly push = inject(PushMessaging);
+  private readonly push = inject(PushMessagingLayer);
   private readonly idle = inject(Idle);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertManager);

@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, inject, signal } from '@angular/core';
 import {
   IonButton,
@@ -23,28 +22,15 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { TextareaFieldComponent } from '../../ui/textarea-field/textarea-field.component';
+import {
+  arrivedUnreadable,
+  OutdoorRightPayload,
+  PhotoRecord,
+  coordinateText,
+  hasOutdoorRight,
+} from './checkin-outdoor.model';
 
 addIcons({ pin, camera, close });
-
-/** One photo of the clock-in, as the back end takes it: a complete JPEG data address. */
-export interface PhotoRecord {
-  base64: string;
-}
-
-/** The position field's text: "(lat,lng)" without blanks. */
-export function coordinateText(lat: string, lng: string): string {
-  return '(' + lat + ',' + lng + ')';
-}
-
-/** The back end grants the off-site clock-in with `outdoor_sts` "1" (text or number). */
-export function hasOutdoorRight(value: unknown): boolean {
-  return value === '1' || value === 1;
-}
-
-/** A reply in the success range whose body could not be read as JSON. */
-export function arrivedUnreadable(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
-}
 
 @Component({
   selector: 'app-checkin-outdoor',
@@ -93,11 +79,11 @@ export class CheckinOutdoorPage implements ViewWillEnter {
 
   /** The right check; a reply that never came leaves the checking text up. */
   getProfile(): void {
-    const sent = this.data.run(
+    const sent = this.data.run<OutdoorRightPayload>(
       () => this.api.getProfile(),
       (reply) => {
         this.isProcess.set(false);
-        this.isAuthen.set(hasOutdoorRight(reply['outdoor_sts']));
+        this.isAuthen.set(hasOutdoorRight(reply.outdoor_sts));
       },
       {
         onRefused: () => this.isProcess.set(false),

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonButtons, IonContent, IonItem, IonLabel } from '@ionic/angular';
+import { ContentPayload } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
@@ -33,9 +34,9 @@ export class InoutEmpRealtimePage {
   }
 
   getHistoryList(): void {
-    this.data.run(
+    this.data.run<ContentPayload<RealtimeGroup<EmpRealtimeEntry> | null>>(
       () => this.api.getHitsoryRealtime(),
-      (reply) => this.models.set(groupsOf<EmpRealtimeEntry>(reply['content'])),
+      (reply) => this.models.set(groupsOf(reply.content)),
     );
   }
 }

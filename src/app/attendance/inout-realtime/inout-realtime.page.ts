@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentPayload } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -39,9 +40,9 @@ export class InoutRealtimePage {
   }
 
   getRealtimeList(): void {
-    this.data.run(
+    this.data.run<ContentPayload<RealtimeGroup<RealtimeEntry> | null>>(
       () => this.api.getInOutRealtime(),
-      (reply) => this.models.set(groupsOf<RealtimeEntry>(reply['content'])),
+      (reply) => this.models.set(groupsOf(reply.content)),
       { busy: this.isProcess },
     );
   }

@@ -1,6 +1,6 @@
 import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
-import { InoutSummaryPage, InoutSummaryRow, rowsFor, summaryHead } from './inout-summary.page';
+import { InoutSummaryPage } from './inout-summary.page';
 
 const FILTER = 'https://hr.test/mobileApi2019_A1219/api/TimeInOut/GetSummaryTimeFilter';
 const SUMMARY = 'https://hr.test/mobile2015_2022/api/mbReport';
@@ -106,35 +106,5 @@ describe('InoutSummaryPage', () => {
     t.http.expectOne(SUMMARY).flush({ message: { status: '0', msg: 'ไม่พบข้อมูล' } });
     expect(t.alerts.show).toHaveBeenCalledWith('ไม่พบข้อมูล');
     expect(head()).toBe(shown);
-  });
-});
-
-describe('summary head', () => {
-  it.each([
-    ['1', { line1: 'ปี 2569', line2: 'เดือน 2 ถึง 5', line3: '' }],
-    ['2', { line1: '', line2: 'วันที่ 01/03/2026 ถึง 02/03/2026', line3: '' }],
-  ])('mode "%s" gives %j', (mode, expected) => {
-    const reply = { line1: 'ชื่อ', line2: 'สรุป', line3: 'วันที่ 01/03/2026 ถึง 02/03/2026' };
-    expect(summaryHead(reply, mode, '2569', '2', '5')).toEqual(expected);
-  });
-});
-
-describe('counter filter', () => {
-  const row = (sts_text: string): InoutSummaryRow => ({
-    line1: sts_text,
-    line2: '',
-    sts_text,
-    sts_color: '',
-  });
-  const list = ['ปกติ', 'สาย', 'ขาด', 'ลา', 'วันหยุด', 'Normal', 'ปกติ '].map(row);
-
-  it.each([
-    ['', ['ปกติ', 'สาย', 'ขาด', 'ลา', 'วันหยุด', 'Normal', 'ปกติ ']],
-    ['ปกติ', ['ปกติ']],
-    ['สาย', ['สาย']],
-    ['ขาด', ['ขาด']],
-    ['ลา', ['ลา']],
-  ])('the word %j shows %j', (word, shown) => {
-    expect(rowsFor(list, word).map((r) => r.sts_text)).toEqual(shown);
   });
 });

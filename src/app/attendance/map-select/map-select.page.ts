@@ -3,7 +3,7 @@ import { IonButtons, IonContent, NavController, Platform } from '@ionic/angular'
 import { AlertManager } from '../../core/alert-manager';
 import { MapHandle, MapMarker, MapViewLayer } from '../../core/platform/map-view';
 import { LatLng, PositionLayer } from '../../core/platform/position';
-import { ReverseGeocoder } from '../../core/platform/reverse-geocoder';
+import { ReverseGeocoderLayer } from '../../core/platform/reverse-geocoder';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
@@ -34,7 +34,7 @@ export class MapSelectPage implements OnDestroy {
   private readonly storage = inject(StorageManager);
   private readonly position = inject(PositionLayer);
   private readonly mapView = inject(MapViewLayer);
-  private readonly geocoder = inject(ReverseGeocoder);
+  private readonly geocoder = inject(ReverseGeocoderLayer);
 
   /** Read only when the info window is tapped, never shown: a plain field. */
   private model: MapSelection = { lat: '', lng: '', address: '' };

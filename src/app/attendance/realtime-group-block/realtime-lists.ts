@@ -1,3 +1,5 @@
+import { listOf } from '../../core/api-reply';
+
 /** A group of a real-time in/out list as the back end sends it; `childs` is spelled so. */
 export interface RealtimeGroup<Row> {
   title: string;
@@ -18,10 +20,11 @@ export interface EmpRealtimeEntry {
 }
 
 /** The reply's `content` as groups, each with a list of rows (possibly empty). */
-export function groupsOf<Row>(content: unknown): RealtimeGroup<Row>[] {
-  if (!Array.isArray(content)) return [];
-  return content.map((group: Partial<RealtimeGroup<Row>> | null) => ({
+export function groupsOf<Row>(
+  content: readonly (Partial<RealtimeGroup<Row>> | null)[] | undefined,
+): RealtimeGroup<Row>[] {
+  return listOf(content).map((group) => ({
     title: group?.title ?? '',
-    childs: Array.isArray(group?.childs) ? group.childs : [],
+    childs: listOf(group?.childs),
   }));
 }

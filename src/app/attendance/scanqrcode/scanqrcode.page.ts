@@ -5,11 +5,7 @@ import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { QrScannerLayer } from '../../core/platform/qr-scanner';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-
-/** What is sent of a scanned text: everything before its first comma. */
-export function firstPiece(text: string): string {
-  return text.split(',')[0];
-}
+import { firstPiece } from './scanqrcode.model';
 
 @Component({
   selector: 'app-scanqrcode',

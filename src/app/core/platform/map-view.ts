@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../app-settings';
+import { WebMapView } from './map-view.web';
 import type { LatLng } from './position';
 
 export interface MapOptions {
@@ -37,33 +38,19 @@ export interface MapHandle {
 }
 
 /**
- * A map drawn in a page element. Leaflet runs in a phone's web view as in a browser, so it serves
- * both; it is loaded only when a map is first created.
+ * A map drawn in a page element. Leaflet runs in a phone's web view as in a browser, so the web
+ * layer serves both.
  */
 @Injectable({
   providedIn: 'root',
   useFactory: () => {
     const { mapTileUrl, mapSdkKey } = inject(APP_SETTINGS);
-    return new LazyLeafletMapView(mapTileUrl, mapSdkKey);
+    return new WebMapView(mapTileUrl, mapSdkKey);
   },
 })
 export abstract class MapViewLayer {
   /** Builds a map in the element with this id; rejects when there is no such element. */
   abstract create(elementId: string, options: MapOptions): Promise<MapHandle>;
-}
-
-class LazyLeafletMapView extends MapViewLayer {
-  constructor(
-    private readonly tileUrl: string,
-    private readonly key: string,
-  ) {
-    super();
-  }
-
-  async create(elementId: string, options: MapOptions): Promise<MapHandle> {
-    const { createLeafletMap } = await import('./map-view.leaflet');
-    return createLeafletMap(elementId, options, { tileUrl: this.tileUrl, key: this.key });
-  }
 }
 
 /** The tile address template with the map key put in; Leaflet fills `{z}`, `{x}`, `{y}`. */

@@ -1,6 +1,7 @@
 import { UNSAFE_ADDRESSES } from '../../../testing/unsafe-addresses';
 import { frameAddress } from '../../shell/modal-iframe/frame-address';
-import { BrowserOpenOutside, isWebAddress } from './open-outside';
+import { isWebAddress } from './open-outside';
+import { WebOpenOutside } from './open-outside.web';
 
 const WEB = ['https://hr.test/docs/a.pdf', 'http://127.0.0.1:3000/media/embed/x?y=1'];
 
@@ -23,7 +24,7 @@ describe('addresses from the back end or a route', () => {
   describe.each(UNSAFE_ADDRESSES)('%s', (_, address) => {
     it('is no web address, so nothing opens it outside', async () => {
       expect(isWebAddress(address)).toBe(false);
-      expect(await new BrowserOpenOutside().open(address)).toBe(false);
+      expect(await new WebOpenOutside().open(address)).toBe(false);
       expect(opened).not.toHaveBeenCalled();
     });
 
@@ -52,7 +53,7 @@ describe('addresses from the back end or a route', () => {
 
   it.each(WEB)('%s opens outside in a new window without a handle back to the app', async (url) => {
     expect(isWebAddress(url)).toBe(true);
-    expect(await new BrowserOpenOutside().open(url)).toBe(true);
+    expect(await new WebOpenOutside().open(url)).toBe(true);
     expect(opened).toHaveBeenCalledWith(url, '_blank', 'noopener');
   });
 });

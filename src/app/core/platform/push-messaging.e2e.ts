@@ -1,5 +1,5 @@
 import { Observable, ReplaySubject } from 'rxjs';
-import type { PushMessage, PushMessaging } from './push-messaging';
+import type { PushMessage, PushMessagingLayer } from './push-messaging';
 
 /** What a browser test may set before the app starts, or call while it runs. */
 interface E2eWindow {
@@ -10,7 +10,7 @@ interface E2eWindow {
 }
 
 /** Browser-test double of the web layer: messages come from the test, never from a server. */
-export class WebPushMessaging implements PushMessaging {
+export class WebPushMessaging implements PushMessagingLayer {
   // Messages delivered before the app subscribes are kept for it.
   private readonly incoming = new ReplaySubject<PushMessage>();
 

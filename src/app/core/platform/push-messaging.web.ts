@@ -1,8 +1,8 @@
 import { NEVER, Observable } from 'rxjs';
-import type { PushMessage, PushMessaging } from './push-messaging';
+import type { PushMessage, PushMessagingLayer } from './push-messaging';
 
 /** A browser gets no push token and no messages. */
-export class WebPushMessaging implements PushMessaging {
+export class WebPushMessaging implements PushMessagingLayer {
   token(): Promise<string> {
     return Promise.reject(new Error('No push messaging in a browser'));
   }

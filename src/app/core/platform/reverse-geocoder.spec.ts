@@ -2,17 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { coreTestProviders } from '../../../testing/core-fakes';
-import { ReverseGeocoder } from './reverse-geocoder';
+import { ReverseGeocoderLayer } from './reverse-geocoder';
 
-describe('ReverseGeocoder', () => {
-  let geocoder: ReverseGeocoder;
+describe('ReverseGeocoderLayer', () => {
+  let geocoder: ReverseGeocoderLayer;
   let http: HttpTestingController;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), ...coreTestProviders()],
     });
-    geocoder = TestBed.inject(ReverseGeocoder);
+    geocoder = TestBed.inject(ReverseGeocoderLayer);
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../app-settings';
-import { NominatimGeocoder } from './reverse-geocoder.nominatim';
+import { WebReverseGeocoder } from './reverse-geocoder.web';
 
 /** One place found for a position, as lines of its address. */
 export interface GeocoderResult {
@@ -9,14 +9,14 @@ export interface GeocoderResult {
 }
 
 /**
- * Addresses for a position. Phones and browsers ask the same web service (`geocoderUrl`), so one
- * implementation serves both.
+ * Addresses for a position. Phones and browsers ask the same web service (`geocoderUrl`), so the
+ * web layer serves both.
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => new NominatimGeocoder(inject(HttpClient), inject(APP_SETTINGS).geocoderUrl),
+  useFactory: () => new WebReverseGeocoder(inject(HttpClient), inject(APP_SETTINGS).geocoderUrl),
 })
-export abstract class ReverseGeocoder {
+export abstract class ReverseGeocoderLayer {
   /** The places at (lat, lng), best first; empty when nothing is found or the lookup fails. */
   abstract reverse(lat: number, lng: number): Promise<GeocoderResult[]>;
 }

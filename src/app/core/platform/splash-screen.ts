@@ -1,19 +1,16 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { PhoneSplashScreen } from './splash-screen.phone';
+import { WebSplashScreen } from './splash-screen.web';
 
-/** Id of the static splash block of index.html, painted before the app boots. */
-export const WEB_SPLASH_ID = 'app-splash';
+export { WEB_SPLASH_ID } from './splash-screen.web';
 
+/** The splash shown until the first screen is up. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new PhoneSplashScreen() : new WebSplashScreen(),
+})
 export abstract class SplashScreenLayer {
   abstract hide(): Promise<void>;
-}
-
-@Injectable()
-export class CapacitorSplashScreen extends SplashScreenLayer {
-  async hide(): Promise<void> {
-    document.getElementById(WEB_SPLASH_ID)?.remove();
-    if (!Capacitor.isNativePlatform()) return;
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide().catch(() => undefined);
-  }
 }

@@ -1,6 +1,12 @@
 import { CalendarEntry } from '../../ui/calendar-view/calendar-entry';
 
 /** One element of `calendarholiday_list` or `calendarschedule_list`. */
+/** The field of a calendar reply that lists its dates. */
+export type CalendarListKey = 'calendarholiday_list' | 'calendarschedule_list';
+
+/** A calendar reply: its dates under the calendar's own list field. */
+export type CalendarPayload = Record<CalendarListKey, CalendarRecord[]>;
+
 export interface CalendarRecord {
   title?: string;
   startTime?: string;

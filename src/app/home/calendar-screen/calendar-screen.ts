@@ -3,14 +3,14 @@ import { Directive, LOCALE_ID, inject, signal } from '@angular/core';
 import { AlertController, IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { ApiReply } from '../../core/api-reply';
+import { ApiReply, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage } from '../../core/translation';
 import { CalendarEntry, CalendarMode } from '../../ui/calendar-view/calendar-entry';
 import { CalendarViewComponent } from '../../ui/calendar-view/calendar-view.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { CalendarRecord } from './calendar-records';
+import { CalendarListKey, CalendarPayload, CalendarRecord } from './calendar-records';
 
 /** What the calendar screens' shared template uses. */
 export const CALENDAR_SCREEN_IMPORTS = [
@@ -56,7 +56,7 @@ export abstract class CalendarScreen {
   /** Translation key of the header title. */
   protected abstract readonly titleKey: string;
   /** Reply field holding the records. */
-  protected abstract readonly listKey: string;
+  protected abstract readonly listKey: CalendarListKey;
   protected abstract request(): Observable<ApiReply | null>;
   protected abstract toEntry(record: CalendarRecord): CalendarEntry;
 
@@ -80,12 +80,10 @@ export abstract class CalendarScreen {
   }
 
   getCalendar(): void {
-    this.data.run(
+    this.data.run<CalendarPayload>(
       () => this.request(),
       (reply) => {
-        const list = reply[this.listKey];
-        if (!Array.isArray(list)) return;
-        for (const record of list as CalendarRecord[]) this.addCalendar(record);
+        for (const record of listOf(reply[this.listKey])) this.addCalendar(record);
       },
     );
   }

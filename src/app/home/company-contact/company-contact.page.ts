@@ -12,20 +12,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
+import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { listOf } from '../../core/api-reply';
+import { ContactEntry } from './company-contact.model';
 
 addIcons({ call });
-
-export interface ContactEntry {
-  name?: string;
-  tel?: string;
-}
 
 /** The company's departments with a call button for each number. */
 @Component({
@@ -50,7 +46,7 @@ export interface ContactEntry {
 export class CompanyContactPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<ContactEntry[]>([]);
   protected readonly isProcess = signal(false);
@@ -64,9 +60,9 @@ export class CompanyContactPage implements OnInit {
   }
 
   getCompanyContact(): void {
-    this.data.run(
+    this.data.run<ContentPayload<ContactEntry>>(
       () => this.api.getCompanyContact(),
-      (reply) => this.models.set(listOf<ContactEntry>(reply['content'])),
+      (reply) => this.models.set(listOf(reply.content)),
       { busy: this.isProcess },
     );
   }

@@ -3,24 +3,16 @@ import { IonCard, IonCardContent, IonChip, IonContent, IonIcon, IonLabel } from 
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
+import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { listOf } from '../../core/api-reply';
+import { WelfareEntry } from './company-welfare.model';
 
 addIcons({ 'arrow-down': arrowDown });
-
-export interface WelfareEntry {
-  title?: string;
-  detail_line1?: string;
-  detail_line2?: string;
-  detail_line3?: string;
-  detail_line4?: string;
-  link_file?: string;
-}
 
 /** The company's benefits and welfare, one card each, with its document where there is one. */
 @Component({
@@ -43,7 +35,7 @@ export interface WelfareEntry {
 export class CompanyWelfarePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<WelfareEntry[]>([]);
   protected readonly isProcess = signal(false);
@@ -57,9 +49,9 @@ export class CompanyWelfarePage implements OnInit {
   }
 
   getBenefitsCompanyList(): void {
-    this.data.run(
+    this.data.run<ContentPayload<WelfareEntry>>(
       () => this.api.getBenefitsCompany('0'),
-      (reply) => this.models.set(listOf<WelfareEntry>(reply['content'])),
+      (reply) => this.models.set(listOf(reply.content)),
       { busy: this.isProcess },
     );
   }

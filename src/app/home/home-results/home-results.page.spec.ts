@@ -1,37 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import {
-  coreTestProviders,
-  fakeAlerts,
-  fakeNav,
-  makeJwt,
-  MemoryStore,
-} from '../../../testing/core-fakes';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { MemoryStore, fakeNav, makeJwt } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { StorageKey } from '../../core/storage-key';
-import { badgeShown, HomeResultsPage } from './home-results.page';
+import { HomeResultsPage } from './home-results.page';
 
 const MAIN = 'https://hr.test/mobileApi2019_A1219/api/';
 const LOADS = ['News/GetImageSlide', 'News/GetNewsList', 'News/GetInfomation'];
 
-describe('badgeShown', () => {
-  it.each([
-    ['3', true],
-    [3, true],
-    ['0', false],
-    [0, false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-  ])('count %o shows the badge: %s', (count, shown) => {
-    expect(badgeShown(count)).toBe(shown);
-  });
-});
-
 describe('HomeResultsPage', () => {
+  const t = screenTest(HomeResultsPage, {
+    providers: [
+      { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
+      { provide: OpenOutsideLayer, useValue: { open: async (a: string) => opened.push(a) } },
+    ],
+  });
   let store: MemoryStore;
   let nav: ReturnType<typeof fakeNav>;
   let http: HttpTestingController;
@@ -40,29 +25,13 @@ describe('HomeResultsPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    store = new MemoryStore();
-    store.setItem(String(StorageKey.token_login), makeJwt({ exp: 4_000_000_000 }));
-    nav = fakeNav();
+    ({ store, nav, http } = t);
+    t.put(StorageKey.token_login, makeJwt({ exp: 4_000_000_000 }));
     opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav, fakeAlerts()),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-        { provide: OpenOutside, useValue: { open: async (a: string) => opened.push(a) } },
-      ],
-    });
-    TestBed.overrideComponent(HomeResultsPage, { set: { template: '', imports: [] } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(HomeResultsPage).componentInstance;
-    http.match((req) => req.url.includes('assets/i18n'));
+    page = t.create();
   });
 
-  afterEach(() => {
-    vi.useRealTimers();
-    http.verify();
-  });
+  afterEach(() => vi.useRealTimers());
 
   const pending = (path: string) => http.expectOne((req) => req.url.startsWith(MAIN + path));
   const answerFirstLoads = () =>

@@ -43,43 +43,21 @@ import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
 import { AppEvents, EventBus } from '../../core/event-bus';
-import { OpenOutside } from '../../core/platform/open-outside';
+import { OpenOutsideLayer } from '../../core/platform/open-outside';
 import { summaryText } from '../../core/profile-summary-text';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
+import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
 
 // The slides' custom elements come with this screen's chunk only.
 registerSwiper();
 addIcons({ 'arrow-down': arrowDown, notifications });
 
-export interface SlideEntry {
-  url_img?: string;
-  url_link?: string;
-}
-
-export interface NewsEntry {
-  id?: string;
-  title?: string;
-  sub_detail?: string;
-  time?: string;
-  url_img?: string;
-  link_youtube?: string;
-}
-
-interface SlidePayload {
-  img_slider: SlideEntry[];
-}
-
 /** A pull is finished once this many loads have ended since it started. */
 export const REFRESH_LOADS = 3;
 export const REFRESH_CHECK_MS = 1000;
-
-/** Hidden for "0", 0 and the empty text (the loose comparison's matches) and for no count. */
-export function badgeShown(count: unknown): boolean {
-  return !(count === undefined || count === null || count === '' || count === '0' || count === 0);
-}
 
 export const NEWS_TABS = [
   { code: '1', key: 'NEWS' },
@@ -123,7 +101,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private readonly storage = inject(StorageManager);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly outside = inject(OpenOutside);
+  private readonly outside = inject(OpenOutsideLayer);
   private readonly backofficeUrl = inject(APP_SETTINGS).backofficeUrl;
 
   protected readonly tabs = NEWS_TABS;

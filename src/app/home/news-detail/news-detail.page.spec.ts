@@ -1,35 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { coreTestProviders, makeJwt, MemoryStore } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
 import { NewsDetailPage } from './news-detail.page';
 
 describe('NewsDetailPage', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    const store = new MemoryStore();
-    store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 3600 }));
-    store.setItem(String(StorageKey.news_id), '3003');
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), ...coreTestProviders(store)],
-    });
-    TestBed.overrideComponent(NewsDetailPage, {
-      set: {
-        template: `
-          @if (haveVDO()) { <iframe [src]="urlSafe()"></iframe> }
-          @if (haveVDOFile()) { <video><source [src]="url_file()" /></video> }`,
-        imports: [],
-      },
-    });
-    http = TestBed.inject(HttpTestingController);
+  const t = screenTest(NewsDetailPage, {
+    stored: { [StorageKey.news_id]: '3003' },
+    template: `
+      @if (haveVDO()) { <iframe [src]="urlSafe()"></iframe> }
+      @if (haveVDOFile()) { <video><source [src]="url_file()" /></video> }`,
   });
 
   async function showing(entry: object) {
-    const fixture = TestBed.createComponent(NewsDetailPage);
+    const fixture = t.fixture();
     fixture.detectChanges();
-    http
+    t.http
       .expectOne((r) => r.url.includes('News/GetNewsDetail') && r.url.includes('id=3003'))
       .flush({ message: { status: '1', msg: 'Success' }, content: [entry] });
     await fixture.whenStable();

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentPayload, firstOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { isWebAddress } from '../../core/platform/open-outside';
@@ -9,15 +10,7 @@ import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-
-/** A news item as the detail reads it; `time` carries the address of an MP4 file here. */
-export interface NewsEntry {
-  title?: string;
-  sub_detail?: string;
-  url_img?: string;
-  link_youtube?: string;
-  time?: string;
-}
+import { NewsEntry } from './news-detail.model';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -49,12 +42,11 @@ export class NewsDetailPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.storage.load(StorageKey.news_id);
-    this.request.run(
+    this.request.run<ContentPayload<NewsEntry | null>>(
       () => this.api.getNewsDetail(id),
       (reply) => {
-        const content = reply['content'];
-        const entry: unknown = Array.isArray(content) ? content[0] : undefined;
-        if (entry !== null && typeof entry === 'object') this.show(entry as NewsEntry);
+        const entry = firstOf(reply.content);
+        if (entry !== null && typeof entry === 'object') this.show(entry);
       },
     );
   }

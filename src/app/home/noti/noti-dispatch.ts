@@ -1,3 +1,15 @@
+/** A notification as the back end lists it. */
+export interface NotificationEntry {
+  id?: string | number;
+  /** Dispatch code, a text or a number. */
+  type?: string | number;
+  ref_id?: string;
+  url_img?: string;
+  title?: string;
+  detail?: string;
+  time?: string;
+}
+
 /** Where a tapped notification leads; `store` false for the kinds a tap ignores. */
 export interface NotiTarget {
   store: boolean;

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonAvatar, IonContent, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { StorageKey } from '../../core/storage-key';
@@ -8,18 +9,7 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { notiTarget } from './noti-dispatch';
-
-export interface NotificationEntry {
-  id?: string | number;
-  /** Dispatch code, a text or a number. */
-  type?: string | number;
-  ref_id?: string;
-  url_img?: string;
-  title?: string;
-  detail?: string;
-  time?: string;
-}
+import { NotificationEntry, notiTarget } from './noti-dispatch';
 
 /** The user's notifications; a tap leads to the news item, clock-in or back-office page. */
 @Component({
@@ -55,12 +45,9 @@ export class NotiPage {
   }
 
   getNotificationList(): void {
-    this.request.run(
+    this.request.run<ContentPayload<NotificationEntry>>(
       () => this.api.getNotificationList('0'),
-      (reply) => {
-        const content = reply['content'];
-        this.newsList.set(Array.isArray(content) ? (content as NotificationEntry[]) : []);
-      },
+      (reply) => this.newsList.set(listOf(reply.content)),
       { busy: this.isProcess },
     );
   }

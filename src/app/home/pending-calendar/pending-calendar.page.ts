@@ -13,36 +13,15 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCode } from 'ionicons/icons';
+import { ContentPayload, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { listOf } from '../../core/api-reply';
+import { MeetingGroup, meetingMark } from './pending-calendar.model';
 
 addIcons({ 'qr-scanner': qrCode });
-
-export interface MeetingEntry {
-  title?: string;
-  line1?: string;
-  line2?: string;
-  line3?: string;
-  icon?: unknown;
-}
-
-/** One group of the meeting list; `chlids` is the back end's spelling. */
-export interface MeetingGroup {
-  title?: string;
-  chlids?: MeetingEntry[];
-}
-
-/** The mark of an entry: "1" attended, "2" missed (numbers match too), anything else none. */
-export function meetingMark(icon: unknown): 'attended' | 'missed' | null {
-  const value = typeof icon === 'number' ? String(icon) : icon;
-  if (value === '1') return 'attended';
-  if (value === '2') return 'missed';
-  return null;
-}
 
 /** The user's meetings, grouped as the back end sends them, with the QR clock-in shortcut. */
 @Component({
@@ -83,9 +62,9 @@ export class PendingCalendarPage {
   }
 
   getMeetingList(): void {
-    this.data.run(
+    this.data.run<ContentPayload<MeetingGroup>>(
       () => this.api.getMeetingList(),
-      (reply) => this.models.set(listOf<MeetingGroup>(reply['content'])),
+      (reply) => this.models.set(listOf(reply.content)),
       { busy: this.isProcess },
     );
   }

@@ -1,63 +1,38 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { WritableSignal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import {
-  MemoryStore,
-  coreTestProviders,
-  fakeAlerts,
-  fakeNav,
-  makeJwt,
-} from '../../../testing/core-fakes';
-import { StorageKey } from '../../core/storage-key';
+import { fakeAlerts, fakeNav } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { ScreenLanguage } from '../../core/translation';
 import { ChangePasswordPage } from './change-password.page';
 
 const CHANGE_URL = 'https://hr.test/mobileApi2019_A1219/api/User/UserChangePassword';
 
 describe('ChangePasswordPage', () => {
+  const t = screenTest(ChangePasswordPage, {
+    // The real screen language over a translation service that answers at once.
+    pageProviders: [
+      {
+        provide: TranslateService,
+        useValue: {
+          use: vi.fn(),
+          get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, `t:${k}`]))),
+          instant: (key: string) => key,
+        },
+      },
+      ScreenLanguage,
+    ],
+  });
   let alerts: ReturnType<typeof fakeAlerts>;
   let nav: ReturnType<typeof fakeNav>;
-  let store: MemoryStore;
   let http: HttpTestingController;
   let page: ChangePasswordPage;
 
   beforeEach(() => {
-    alerts = fakeAlerts();
-    nav = fakeNav();
-    store = new MemoryStore();
-    store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 600 }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav, alerts),
-      ],
-    });
-    TestBed.overrideComponent(ChangePasswordPage, {
-      set: {
-        template: '',
-        imports: [],
-        providers: [
-          {
-            provide: TranslateService,
-            useValue: {
-              use: vi.fn(),
-              get: (keys: string[]) => of(Object.fromEntries(keys.map((k) => [k, `t:${k}`]))),
-              instant: (key: string) => key,
-            },
-          },
-          ScreenLanguage,
-        ],
-      },
-    });
-    page = TestBed.createComponent(ChangePasswordPage).componentInstance;
-    http = TestBed.inject(HttpTestingController);
+    ({ nav, alerts, http } = t);
+    page = t.create();
   });
-
-  afterEach(() => http.verify());
 
   /** What the three password inputs hold. */
   const type = (old: string, new1: string, new2: string) => {

@@ -120,7 +120,7 @@ export class EditProfilePage {
   }
 
   getProfile(): void {
-    this.data.run(
+    this.data.run<Record<ProfileField, unknown>>(
       () => this.api.getProfile(),
       (reply) =>
         this.model.set(

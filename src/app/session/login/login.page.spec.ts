@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../../testing/core-fakes';
+import { MemoryStore, fakeAlerts, fakeNav } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { StorageKey } from '../../core/storage-key';
 import { LoginPage } from './login.page';
 
@@ -13,10 +12,14 @@ const INFO = MAIN + 'News/GetInfomation';
 const DEVICE = 'https://hr.test/mobile2015_2022/api/userRole';
 
 describe('LoginPage', () => {
+  let menu: { enable: ReturnType<typeof vi.fn> };
+  const t = screenTest(LoginPage, {
+    signedIn: false,
+    providers: [{ provide: MenuController, useFactory: () => menu }],
+  });
   let store: MemoryStore;
   let nav: ReturnType<typeof fakeNav>;
   let alerts: ReturnType<typeof fakeAlerts>;
-  let menu: { enable: ReturnType<typeof vi.fn> };
   let http: HttpTestingController;
   let page: LoginPage;
 
@@ -34,25 +37,10 @@ describe('LoginPage', () => {
   });
 
   beforeEach(() => {
-    store = new MemoryStore();
-    nav = fakeNav();
-    alerts = fakeAlerts();
+    ({ store, nav, alerts, http } = t);
     menu = { enable: vi.fn(async () => true) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav, alerts),
-        { provide: MenuController, useValue: menu },
-      ],
-    });
-    TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [] } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(LoginPage).componentInstance;
-    http.match((req) => req.url.includes('assets/i18n'));
+    page = t.create();
   });
-
-  afterEach(() => http.verify());
 
   const probe = (status: string) => {
     const req = http.expectOne(CHECK_USER);

@@ -20,7 +20,7 @@ import { CheckingAccessBlockComponent } from '../../ui/checking-access-block/che
 import { EntryFieldComponent } from '../entry-field/entry-field.component';
 import { EntryHeaderComponent } from '../entry-header/entry-header.component';
 import { requiredText, validity } from '../entry-form';
-import { isFlagSet, storeSession } from '../sign-in';
+import { SignInPayload, isFlagSet, storeSession } from '../sign-in';
 
 addIcons({ lock: lockClosed, 'log-in': logIn, refresh });
 
@@ -138,10 +138,10 @@ export class LoginPage implements ViewWillEnter {
       return;
     }
     this.api.onCheckUserLogin(code).subscribe({
-      next: (reply) => {
+      next: (reply: ApiReply<SignInPayload> | null) => {
         if (!isSuccess(reply)) {
           this.alerts.show(reply?.message?.msg);
-        } else if (!isFlagSet(reply?.['pass_isdefault']) && this.hasSignedInRole()) {
+        } else if (!isFlagSet(reply?.pass_isdefault) && this.hasSignedInRole()) {
           // The session resumes; the checking state lasts until the home screen replaces this one.
           this.api.getInfomation();
           void this.nav.navigateRoot('/home-results', { animated: false });
@@ -170,8 +170,8 @@ export class LoginPage implements ViewWillEnter {
     });
   }
 
-  private onSignInAnswer(username: string, reply: ApiReply | null): void {
-    const defaultPassword = isFlagSet(reply?.['pass_isdefault']);
+  private onSignInAnswer(username: string, reply: ApiReply<SignInPayload> | null): void {
+    const defaultPassword = isFlagSet(reply?.pass_isdefault);
     if ((isSuccess(reply) || isPasswordToSet(reply)) && defaultPassword) {
       this.storeUser(username);
       void this.nav.navigateRoot('/set-password');

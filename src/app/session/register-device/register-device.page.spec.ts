@@ -1,14 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../../testing/core-fakes';
+import { MemoryStore, fakeAlerts, fakeNav } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
 import { RegisterDevicePage } from './register-device.page';
 
 const DEVICE = 'https://hr.test/mobile2015_2022/api/userRole';
 
 describe('RegisterDevicePage', () => {
+  const t = screenTest(RegisterDevicePage, {
+    signedIn: false,
+    stored: { [StorageKey.zr_regis_emp_code]: 'OLD01', [StorageKey.zr_regis_token]: 'old-token' },
+    providers: [{ provide: MenuController, useValue: { enable: vi.fn(async () => true) } }],
+  });
   let store: MemoryStore;
   let nav: ReturnType<typeof fakeNav>;
   let alerts: ReturnType<typeof fakeAlerts>;
@@ -18,27 +22,10 @@ describe('RegisterDevicePage', () => {
   const get = (key: StorageKey) => store.getItem(String(key));
 
   beforeEach(() => {
-    store = new MemoryStore();
-    store.setItem(String(StorageKey.zr_regis_emp_code), 'OLD01');
-    store.setItem(String(StorageKey.zr_regis_token), 'old-token');
-    nav = fakeNav();
-    alerts = fakeAlerts();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav, alerts),
-        { provide: MenuController, useValue: { enable: vi.fn(async () => true) } },
-      ],
-    });
-    TestBed.overrideComponent(RegisterDevicePage, { set: { template: '', imports: [] } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(RegisterDevicePage).componentInstance;
-    http.match((req) => req.url.includes('assets/i18n'));
+    ({ store, nav, alerts, http } = t);
+    page = t.create();
     page.ionViewWillEnter();
   });
-
-  afterEach(() => http.verify());
 
   const register = (code: string, reply: object | null) => {
     page.onLoginForm.setValue({ email: code });

@@ -1,7 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../../testing/core-fakes';
+import type { HttpTestingController } from '@angular/common/http/testing';
+import { MemoryStore, fakeAlerts, fakeNav } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
 import { SetPasswordPage } from './set-password.page';
 
@@ -10,6 +9,12 @@ const SET = MAIN + 'Authentication/UserResetPassword';
 const LOGIN = MAIN + 'Authentication/userlogin';
 
 describe('SetPasswordPage', () => {
+  const t = screenTest(SetPasswordPage, {
+    signedIn: false,
+    stored: { [StorageKey.emp_code]: 'NEW001', [StorageKey.emp_code_v2]: 'NEW001' },
+    // The rule messages are looked up in the language the screen was created in.
+    realTranslation: true,
+  });
   let store: MemoryStore;
   let nav: ReturnType<typeof fakeNav>;
   let alerts: ReturnType<typeof fakeAlerts>;
@@ -19,27 +24,13 @@ describe('SetPasswordPage', () => {
   const get = (key: StorageKey) => store.getItem(String(key));
 
   beforeEach(() => {
-    store = new MemoryStore();
-    store.setItem(String(StorageKey.emp_code), 'NEW001');
-    store.setItem(String(StorageKey.emp_code_v2), 'NEW001');
-    nav = fakeNav();
-    alerts = fakeAlerts();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, nav, alerts),
-      ],
+    ({ store, nav, alerts, http } = t);
+    page = t.create();
+    t.answer('assets/i18n/th.json', {
+      PASSWORD_ERR4: 'rule-broken',
+      PASSWORD_ERR3: 'confirmation-differs',
     });
-    TestBed.overrideComponent(SetPasswordPage, { set: { template: '', imports: [] } });
-    http = TestBed.inject(HttpTestingController);
-    page = TestBed.createComponent(SetPasswordPage).componentInstance;
-    http
-      .expectOne((req) => req.url.includes('assets/i18n/th.json'))
-      .flush({ PASSWORD_ERR4: 'rule-broken', PASSWORD_ERR3: 'confirmation-differs' });
   });
-
-  afterEach(() => http.verify());
 
   const type = (new1: string, new2: string) => {
     page['new1'].set(new1);

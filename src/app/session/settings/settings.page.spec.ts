@@ -1,14 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import type { HttpTestingController } from '@angular/common/http/testing';
 import { Signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { MemoryStore, coreTestProviders, fakeAlerts, makeJwt } from '../../../testing/core-fakes';
-import { StorageKey } from '../../core/storage-key';
+import { fakeAlerts } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { SettingsPage } from './settings.page';
 
 const API = 'https://hr.test/mobileApi2019_A1219/api/';
 
 describe('SettingsPage', () => {
+  const t = screenTest(SettingsPage);
   let http: HttpTestingController;
   let alerts: ReturnType<typeof fakeAlerts>;
   let page: SettingsPage;
@@ -16,26 +15,11 @@ describe('SettingsPage', () => {
     (page as unknown as { enableNotifications: Signal<boolean> }).enableNotifications();
 
   beforeEach(() => {
-    const store = new MemoryStore();
-    store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 600 }));
-    alerts = fakeAlerts();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...coreTestProviders(store, undefined, alerts),
-      ],
-    });
-    TestBed.overrideComponent(SettingsPage, { set: { template: '', imports: [] } });
-    const fixture = TestBed.createComponent(SettingsPage);
+    ({ alerts, http } = t);
+    const fixture = t.fixture();
     page = fixture.componentInstance;
-    http = TestBed.inject(HttpTestingController);
-    // The screen's own translation service loads its file; not what these tests are about.
-    http.match((req) => req.url.includes('assets/i18n')).forEach((req) => req.flush({}));
     fixture.detectChanges();
   });
-
-  afterEach(() => http.verify());
 
   const answerSetting = (reply: object) =>
     http.expectOne((req) => req.url.startsWith(API + 'Setting/GetNotiSetting')).flush(reply);

@@ -51,9 +51,9 @@ export class SettingsPage implements OnInit {
   }
 
   getSetting(): void {
-    this.data.run(
+    this.data.run<{ notification: unknown }>(
       () => this.api.getSetting(),
-      (reply) => this.enableNotifications.set(reply['notification'] === 'true'),
+      (reply) => this.enableNotifications.set(reply.notification === 'true'),
     );
   }
 

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { BehaviorSubject, map } from 'rxjs';
-import { coreTestProviders, MemoryStore } from '../../../testing/core-fakes';
+import { screenTest } from '../../../testing/screen-test';
 import { StorageKey } from '../../core/storage-key';
 import { frameAddress, FrameSources } from './frame-address';
 import { ModalIframePage } from './modal-iframe.page';
@@ -49,29 +48,22 @@ describe('frameAddress', () => {
 
 describe('ModalIframePage', () => {
   let params: BehaviorSubject<Params>;
+  const t = screenTest(ModalIframePage, {
+    signedIn: false,
+    stored: { [StorageKey.token_login]: 'tok', [StorageKey.land]: 'th' },
+    providers: [
+      {
+        provide: ActivatedRoute,
+        useFactory: () => ({ queryParamMap: params.pipe(map((p) => convertToParamMap(p))) }),
+      },
+    ],
+    template: `<h1>{{ title() }}</h1>
+      @if (urlSafe(); as a) { <iframe [src]="a"></iframe> } @else { <iframe></iframe> }`,
+  });
 
   function create(query: Params) {
-    const store = new MemoryStore();
-    store.setItem(String(StorageKey.token_login), 'tok');
-    store.setItem(String(StorageKey.land), 'th');
     params = new BehaviorSubject(query);
-    TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(store),
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParamMap: params.pipe(map((p) => convertToParamMap(p))) },
-        },
-      ],
-    });
-    TestBed.overrideComponent(ModalIframePage, {
-      set: {
-        template: `<h1>{{ title() }}</h1>
-          @if (urlSafe(); as a) { <iframe [src]="a"></iframe> } @else { <iframe></iframe> }`,
-        imports: [],
-      },
-    });
-    const fixture = TestBed.createComponent(ModalIframePage);
+    const fixture = t.fixture();
     fixture.detectChanges();
     const frame = () => fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement;
     return { fixture, frame };

@@ -1,13 +1,13 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import type { GeocoderResult, ReverseGeocoder } from './reverse-geocoder';
+import type { GeocoderResult, ReverseGeocoderLayer } from './reverse-geocoder';
 
 interface NominatimPlace {
   display_name?: unknown;
 }
 
 /** A Nominatim-style reverse endpoint: `?format=jsonv2&lat=..&lon=..` answering one place. */
-export class NominatimGeocoder implements ReverseGeocoder {
+export class WebReverseGeocoder implements ReverseGeocoderLayer {
   constructor(
     private readonly http: HttpClient,
     private readonly endpoint: string,

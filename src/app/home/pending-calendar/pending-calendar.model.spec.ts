@@ -1,4 +1,4 @@
-import { meetingMark } from './pending-calendar.page';
+import { meetingMark } from './pending-calendar.model';
 
 describe('meeting marks', () => {
   it.each([

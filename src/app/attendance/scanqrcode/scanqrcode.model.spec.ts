@@ -1,6 +1,6 @@
-import { firstPiece } from './scanqrcode.page';
+import { firstPiece } from './scanqrcode.model';
 
-describe('ScanqrcodePage first piece', () => {
+describe('scanned text sent', () => {
   it.each([
     ['MEET-2026-001', 'MEET-2026-001'],
     ['MEET-2026-001,room 5B,09:30', 'MEET-2026-001'],

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { arrivedUnreadable, coordinateText, hasOutdoorRight } from './checkin-outdoor.page';
+import { arrivedUnreadable, coordinateText, hasOutdoorRight } from './checkin-outdoor.model';
 
-describe('CheckinOutdoorPage helpers', () => {
+describe('off-site clock-in rules', () => {
   it.each([
     ['13.7465123', '100.5347891', '(13.7465123,100.5347891)'],
     ['-33.8', '151', '(-33.8,151)'],

@@ -1,0 +1,15 @@
+import { RealtimeEntry, groupsOf } from './realtime-lists';
+
+describe('real-time groups', () => {
+  const row: RealtimeEntry = { title: '08:01', detail: 'เครื่องสแกนใบหน้า' };
+
+  it.each([
+    ['no content', undefined, []],
+    ['an empty list', [], []],
+    ['a group as sent', [{ title: 'วันนี้', childs: [row] }], [{ title: 'วันนี้', childs: [row] }]],
+    ['a group without rows', [{ title: 'วันนี้' }], [{ title: 'วันนี้', childs: [] }]],
+    ['a null group', [null], [{ title: '', childs: [] }]],
+  ])('%s gives %j', (_, content, groups) => {
+    expect(groupsOf<RealtimeEntry>(content)).toEqual(groups);
+  });
+});
