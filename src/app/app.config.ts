@@ -9,7 +9,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideNgIdle } from '@ng-idle/core';
 import { routes } from './app.routes';
 import { APP_SETTINGS, AppSettings } from './core/app-settings';
-import { provideIonic } from './core/ionic-providers';
+import { APP_IONIC_CONFIG, provideIonic } from './core/ionic-providers';
 import { provideAppTranslation } from './core/translation';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -19,7 +19,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideZonelessChangeDetection(),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideIonic({ mode: 'md' }),
+      provideIonic(APP_IONIC_CONFIG),
       provideRouter(routes),
       provideHttpClient(),
       provideAppTranslation(),

@@ -151,7 +151,11 @@ export const routes: Routes = [
   later('emp-portlio'),
   later('pay-slip'),
   later('survey'),
-  later('register'),
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./leftovers/register/register.module').then((m) => m.RegisterPageModule),
+  },
   {
     path: 'schedule',
     loadChildren: () => import('./home/schedule/schedule.module').then((m) => m.SchedulePageModule),
@@ -159,6 +163,91 @@ export const routes: Routes = [
   {
     path: 'calendar',
     loadChildren: () => import('./home/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  // Screens with fixed sample content; nothing in the app navigates to them.
+  {
+    path: 'booking-car-confirm',
+    loadChildren: () =>
+      import('./home/booking-car-confirm/booking-car-confirm.module').then(
+        (m) => m.BookingCarConfirmPageModule,
+      ),
+  },
+  {
+    path: 'booking-room-confirm',
+    loadChildren: () =>
+      import('./home/booking-room-confirm/booking-room-confirm.module').then(
+        (m) => m.BookingRoomConfirmPageModule,
+      ),
+  },
+  {
+    path: 'booking-room-list',
+    loadChildren: () =>
+      import('./home/booking-room-list/booking-room-list.module').then(
+        (m) => m.BookingRoomListPageModule,
+      ),
+  },
+  {
+    path: 'booking-room',
+    loadChildren: () =>
+      import('./home/booking-room/booking-room.module').then((m) => m.BookingRoomPageModule),
+  },
+  {
+    path: 'inout-summary-boss',
+    loadChildren: () =>
+      import('./attendance/inout-summary-boss/inout-summary-boss.module').then(
+        (m) => m.InoutSummaryBossPageModule,
+      ),
+  },
+  {
+    path: 'leave-confirm',
+    loadChildren: () =>
+      import('./overtime/leave-confirm/leave-confirm.module').then((m) => m.LeaveConfirmPageModule),
+  },
+  {
+    path: 'ot-list',
+    loadChildren: () => import('./overtime/ot-list/ot-list.module').then((m) => m.OtListPageModule),
+  },
+  {
+    path: 'ot-pending',
+    loadChildren: () =>
+      import('./overtime/ot-pending/ot-pending.module').then((m) => m.OtPendingPageModule),
+  },
+  {
+    path: 'ot-summary-boss',
+    loadChildren: () =>
+      import('./overtime/ot-summary-boss/ot-summary-boss.module').then(
+        (m) => m.OtSummaryBossPageModule,
+      ),
+  },
+  {
+    path: 'benefits-info',
+    loadChildren: () =>
+      import('./records/benefits-info/benefits-info.module').then((m) => m.BenefitsInfoPageModule),
+  },
+  {
+    path: 'benefits',
+    loadChildren: () =>
+      import('./records/benefits/benefits.module').then((m) => m.BenefitsPageModule),
+  },
+  {
+    path: 'salary-detail',
+    loadChildren: () =>
+      import('./records/salary-detail/salary-detail.module').then((m) => m.SalaryDetailPageModule),
+  },
+  {
+    path: 'emp-salary-detail',
+    loadChildren: () =>
+      import('./records/emp-salary-detail/emp-salary-detail.module').then(
+        (m) => m.EmpSalaryDetailPageModule,
+      ),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./leftovers/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'test',
+    loadChildren: () => import('./leftovers/test/test.module').then((m) => m.TestPageModule),
   },
   { path: '**', redirectTo: '' },
 ];

@@ -9,12 +9,21 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 
+/** Ionic's Angular-side options beside the framework's own. */
+export type IonicAppConfig = IonicConfig & {
+  /** Hands a modal's or popover's `componentProps` to signal inputs through `setInput`. */
+  useSetInputAPI?: boolean;
+};
+
+/** The app's Ionic set-up; overlays pass their props to signal inputs. */
+export const APP_IONIC_CONFIG: IonicAppConfig = { mode: 'md', useSetInputAPI: true };
+
 /**
  * Ionic's root set-up without the modal and popover controllers that its own provider brings:
  * those carry their overlay components into the first download, and only a few screens open
  * one. A screen or service that needs a controller provides it where it is used.
  */
-export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+export function provideIonic(config: IonicAppConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { RequiredFieldHintComponent } from '../../ui/required-field-hint/required-field-hint.component';
 
-/** A required field of the sign-in and device registration forms, with its hint below it. */
+/** A required field of the sign-in, device registration and sign-up forms, with its hint below it. */
 @Component({
   selector: 'app-entry-field',
   template: `
@@ -20,7 +20,7 @@ import { RequiredFieldHintComponent } from '../../ui/required-field-hint/require
         [formControl]="control()"
       ></ion-input>
     </ion-item>
-    <app-required-field-hint [control]="control()" />
+    <app-required-field-hint [control]="control()" [text]="hint()" />
   `,
   styles: `
     :host {
@@ -48,6 +48,7 @@ export class EntryFieldComponent {
   readonly name = input('');
   readonly label = input('');
   readonly icon = input('mail');
-  readonly type = input<'email' | 'password'>('email');
+  readonly type = input<'text' | 'email' | 'password'>('email');
+  readonly hint = input(' Required Field ');
   readonly readonly = input(false);
 }

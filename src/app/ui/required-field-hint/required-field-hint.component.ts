@@ -16,7 +16,7 @@ export function isMissing(control: AbstractControl): boolean {
   template: `
     @if (shown()) {
       <ion-text color="warning" class="required-field-hint">
-        <small> Required Field </small>
+        <small>{{ text() }}</small>
       </ion-text>
     }
   `,
@@ -24,6 +24,7 @@ export function isMissing(control: AbstractControl): boolean {
 })
 export class RequiredFieldHintComponent {
   readonly control = input.required<AbstractControl>();
+  readonly text = input(' Required Field ');
 
   // Form controls are not signals; their event stream repaints the hint on blur and typing.
   protected readonly shown = toSignal(

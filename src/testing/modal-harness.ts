@@ -1,0 +1,27 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core/components';
+import { registerAppIcons } from '../app/core/icons';
+import { APP_IONIC_CONFIG, provideIonic } from '../app/core/ionic-providers';
+
+/** A page opened the way a caller opens a modal page: through Ionic's modal controller. */
+export interface OpenedModal {
+  modal: HTMLIonModalElement;
+  dismissed: Promise<OverlayEventDetail>;
+}
+
+/** Opens `component` as a modal with `props` as its inputs; animations off, as jsdom runs none. */
+export async function openAsModal(
+  component: Type<unknown>,
+  props: Record<string, unknown> = {},
+): Promise<OpenedModal> {
+  registerAppIcons();
+  TestBed.configureTestingModule({
+    providers: [provideIonic({ ...APP_IONIC_CONFIG, animated: false }), ModalController],
+  });
+  const modal = await TestBed.inject(ModalController).create({ component, componentProps: props });
+  const dismissed = modal.onDidDismiss();
+  await modal.present();
+  return { modal, dismissed };
+}
