@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import ar from '../src/assets/i18n/ar.json';
 import en from '../src/assets/i18n/en.json';
-import { StandIn, expect, seedStorage, signIn, stored, test } from './fixtures';
+import { expect, seedStorage, signIn, test } from './fixtures';
+import { StorageKey, received, stored } from './support/app';
 
 /** The app's stored keys (decimal numbers); the idle watch's own entries are left out. */
 const storage = (page: Page) =>
@@ -9,8 +10,8 @@ const storage = (page: Page) =>
     Object.fromEntries(Object.entries(localStorage).filter(([key]) => /^\d+$/.test(key))),
   );
 
-/** Requests that reached the stand-in so far (preflights included: they reach it too). */
-const requestCount = async (standIn: StandIn) => (await standIn.requests()).length;
+/** Requests that reached the stand-in so far. */
+const requestCount = async () => (await received()).length;
 
 /** Every picture of the screen has loaded from a file that exists. */
 async function expectPicturesLoaded(screen: Locator): Promise<void> {
@@ -107,10 +108,13 @@ const SCREENS: ScreenCase[] = [
 
 test.describe('screens with fixed content', () => {
   for (const { route, tag, title, content } of SCREENS) {
-    test(`${route} shows its content and sends and stores nothing`, async ({ page, standIn }) => {
+    test(`${route} shows its content and sends and stores nothing`, async ({
+      page,
+      standIn: _resetStandIn,
+    }) => {
       await signIn(page);
       const before = await storage(page);
-      const sent = await requestCount(standIn);
+      const sent = await requestCount();
 
       await page.goto(route);
       const screen = page.locator(tag);
@@ -129,7 +133,7 @@ test.describe('screens with fixed content', () => {
       // Past the shell's start-up timers (push set-up at 2 s), so late effects would show too.
       await page.waitForTimeout(2500);
 
-      expect(await requestCount(standIn)).toBe(sent);
+      expect(await requestCount()).toBe(sent);
       expect(await storage(page)).toEqual(before);
     });
   }
@@ -175,7 +179,7 @@ test.describe('titles of translation keys', () => {
     );
     await page.locator('.menu-footer .language').click();
     await page.locator('ion-popover').getByText('မြန်မာနိုင်ငံ').click();
-    await expect.poll(() => stored(page, 'land')).toBe('ar');
+    await expect.poll(() => stored(page, StorageKey.land)).toBe('ar');
     await page.waitForTimeout(500);
     await expect(title).toHaveText('ประวัติการจอง');
 
@@ -320,7 +324,10 @@ test.describe('booking history', () => {
       const marks = await attendees
         .locator('ion-icon')
         .evaluateAll((icons) =>
-          icons.map((icon) => `${icon.getAttribute('size')} ${(icon as HTMLIonIconElement).color}`),
+          icons.map(
+            (icon) =>
+              `${icon.getAttribute('size')} ${(icon as unknown as { color?: string }).color}`,
+          ),
         );
       expect(marks).toEqual([
         'large success',
@@ -539,7 +546,7 @@ test.describe('sign-up screen', () => {
 
   test('" Sign Up " shows the busy overlay 2000 ms, then the home screen as root, nothing sent', async ({
     page,
-    standIn,
+    standIn: _resetStandIn,
   }) => {
     await signIn(page);
     await page.goto('/register');
@@ -547,7 +554,7 @@ test.describe('sign-up screen', () => {
     await page.locator('ion-input.full-name input').fill('Somchai Jaidee');
     await page.locator('ion-input.email input').fill('somchai@example.com');
     await page.locator('ion-input.password input').fill('secret-typed');
-    const sent = await requestCount(standIn);
+    const sent = await requestCount();
     await page.clock.install();
 
     await page.locator('ion-button.sign-up').click();
@@ -556,7 +563,7 @@ test.describe('sign-up screen', () => {
     await expect(overlay.locator('.loading-content')).toHaveCount(0);
     await page.clock.runFor(1900);
     await expect(page).toHaveURL(/\/register$/);
-    expect(await requestCount(standIn)).toBe(sent);
+    expect(await requestCount()).toBe(sent);
     expect(await storage(page)).toEqual(before);
 
     await page.clock.runFor(600);
@@ -564,9 +571,9 @@ test.describe('sign-up screen', () => {
     await expect(page.locator('app-register')).toHaveCount(0);
     // The home screen loads its own data; none of it carries what was typed.
     const typed = /Somchai Jaidee|somchai@example\.com|secret-typed/;
-    for (const request of (await standIn.requests()).slice(sent)) {
+    for (const request of (await received()).slice(sent)) {
       expect(JSON.stringify(request)).not.toMatch(typed);
     }
-    expect(await stored(page, 'token_login')).toBe(before['3']);
+    expect(await stored(page, StorageKey.token_login)).toBe(before['3']);
   });
 });

@@ -63,6 +63,18 @@ function paidMonths(today: number): Array<[number, number]> {
   });
 }
 
+/**
+ * A slip's address as the payroll system writes it: the file name in Thai with blanks, and a
+ * copy note that already holds an escape (the app encodes the whole address, escapes included).
+ */
+function slipLink(origin: string, s: Slip, key: string): string {
+  const file = `สลิปเงินเดือน ${monthYear('th', s.year, s.month)}.pdf`;
+  return `${origin}/payslip/${s.id}?k=${key}&file=${file}&copy=${SLIP_COPY}`;
+}
+
+/** The copy note of every slip link, escaped once by the payroll system. */
+export const SLIP_COPY = 'original%20copy';
+
 function payroll(call: UserCall): ApiBody {
   const { user, lang, now, origin, standIn } = call;
   const e = user.employee;
@@ -85,7 +97,7 @@ function payroll(call: UserCall): ApiBody {
         title1: `${th ? 'สลิปเงินเดือน' : 'Pay slip'} ${monthYear(lang, s.year, s.month)}`,
         title2: `${th ? 'วันที่จ่าย' : 'Paid on'} ${dmy(dayOf(s.year, s.month, PAY_DAY))}`,
         detail: `${th ? 'รายได้สุทธิ' : 'Net pay'} ${money(s.net)} ${th ? 'บาท' : 'baht'}`,
-        link_frame: `${origin}/payslip/${s.id}?k=${standIn.sessions.sign(`slip:${s.id}`)}`,
+        link_frame: slipLink(origin, s, standIn.sessions.sign(`slip:${s.id}`)),
       })),
     ],
   });
@@ -95,23 +107,27 @@ export const payrollArea: Area = (api) => {
   api.read('Payroll/GetPayroll', payroll);
 };
 
-function slipPage(e: Employee, s: Slip): string {
+/** `file` and `copy` are shown as the page received them, so a test sees what the link held. */
+function slipPage(e: Employee, s: Slip, file: string, copy: string): string {
   const rows = (list: Slip['earnings']) =>
     list
       .map(([what, n]) => `<tr><td>${esc(what)}</td><td class="n">${money(n)}</td></tr>`)
       .join('');
   return `<h1>สลิปเงินเดือน ${esc(monthYear('th', s.year, s.month))}</h1>
 <p>${esc(fullName(e))} (${esc(e.code)})</p>
+<p>ไฟล์ (File): <span id="slip-file">${esc(file)}</span></p>
+<p>สำเนา (Copy): <span id="slip-copy">${esc(copy)}</span></p>
 <table><tr><th colspan="2">รายได้ (Earnings)</th></tr>${rows(s.earnings)}
 <tr><th colspan="2">รายการหัก (Deductions)</th></tr>${rows(s.deductions)}
 <tr class="total"><td>รายได้สุทธิ (Net pay)</td><td class="n">${money(s.net)}</td></tr></table>`;
 }
 
 export function registerPayslipPages(app: FastifyInstance, standIn: StandIn): void {
-  app.get<{ Params: { id: string }; Querystring: { k?: string } }>(
+  app.get<{ Params: { id: string }; Querystring: { k?: string; file?: string; copy?: string } }>(
     '/payslip/:id',
     (request, reply) => {
       const { id } = request.params;
+      const { file = '', copy = '' } = request.query;
       const match = /^([A-Z0-9]+)-(\d{4})-(\d{2})$/.exec(id);
       const e = match ? employeeByCode(match[1]!) : undefined;
       if (!match || !e || request.query.k !== standIn.sessions.sign(`slip:${id}`)) {
@@ -128,7 +144,7 @@ export function registerPayslipPages(app: FastifyInstance, standIn: StandIn): vo
         reply,
         standIn,
         'สลิปเงินเดือน',
-        slipPage(e, slipOf(e, Number(match[2]), Number(match[3]), today)),
+        slipPage(e, slipOf(e, Number(match[2]), Number(match[3]), today), file, copy),
       );
     },
   );

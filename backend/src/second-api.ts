@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 import { asUser, callOf, type Call } from './api';
 import type { StandIn } from './context';
-import { SURVEYS } from './data/surveys';
+import { SURVEYS, SURVEY_ERROR, SURVEY_ERROR_EMPLOYEES } from './data/surveys';
 import { dmy, thaiDay } from './dates';
 import { inoutSummary, summaryFilter } from './inout-summary';
 import { fail, fields, pick, str } from './reply';
@@ -44,6 +44,7 @@ async function logout(call: Call) {
 
 function surveys(call: Call) {
   return asUser(call, str(call.input, 'user_id'), ({ user, lang, now, origin }) => {
+    if (SURVEY_ERROR_EMPLOYEES.has(user.employee.code)) return { ...SURVEY_ERROR };
     if (user.employee.yearsOfService === 0) return [];
     const today = thaiDay(now);
     return SURVEYS.map((s) => ({

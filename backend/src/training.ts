@@ -1,8 +1,12 @@
 /** Training records with the year, project and lot filter. */
 import type { Area, UserCall } from './api';
-import { TRAINING_LOTS, TRAINING_PROJECTS, TRAINING_YEARS } from './data/training';
+import {
+  TRAINING_LOTS,
+  TRAINING_PROJECTS,
+  TRAINING_RESULTS,
+  TRAINING_YEARS,
+} from './data/training';
 import { parseYear } from './dates';
-import { choose, hashOf } from './hash';
 import { ok, pick, str, type ApiBody, type Bilingual } from './reply';
 
 /** `icon_color` "1" pass, "2" fail, "3" not done; `icon_name` the word shown in the badge. */
@@ -24,17 +28,13 @@ function conditions({ lang }: UserCall): ApiBody {
   });
 }
 
-/** The lots an employee took part in, with the result of each. */
-function recordsOf(code: string, yearsOfService: number) {
-  if (yearsOfService === 0) return [];
-  return TRAINING_LOTS.filter((lot) => hashOf('enrol', code, lot.id) % 3 !== 0).map((lot) => ({
+/** The lots an employee took part in, in lot order, with the result of each. */
+function recordsOf(code: string) {
+  const results = new Map(TRAINING_RESULTS[code] ?? []);
+  return TRAINING_LOTS.filter((lot) => results.has(lot.id)).map((lot) => ({
     lot,
     project: TRAINING_PROJECTS.find((p) => p.id === lot.prj_id)!,
-    result: choose(hashOf('result', code, lot.id), [
-      [RESULTS[0]!, 6],
-      [RESULTS[1]!, 1],
-      [RESULTS[2]!, 2],
-    ]),
+    result: RESULTS.find((r) => r.code === results.get(lot.id))!,
   }));
 }
 
@@ -46,7 +46,7 @@ function details({ user, input, lang }: UserCall): ApiBody {
   const yearId = TRAINING_YEARS.find((y) => parseYear(y.year_text) === year)?.year_id;
   const projectId = str(input, 'project_id');
   const lotId = str(input, 'lot_id');
-  const records = recordsOf(user.employee.code, user.employee.yearsOfService).filter(
+  const records = recordsOf(user.employee.code).filter(
     (r) =>
       (year === null || r.project.year_id === yearId) &&
       (projectId === '' || r.project.id === projectId) &&

@@ -118,6 +118,27 @@ describe('own records', () => {
     expect(lot.line3).toBe('รอบอบรม: รุ่นที่ 1 (ออนไลน์)');
   });
 
+  it('a training list carries every kind of result', async () => {
+    const { app } = await standIn();
+    const s = await signedIn(app, 'EMP001');
+    const all = await read(app, 'Traning/GetTraningDetail', s, {
+      project_id: '',
+      year: '',
+      lot_id: '',
+    });
+    const codes = all.list.map((r: { icon_color: string }) => r.icon_color);
+    expect(new Set(codes)).toEqual(new Set(['1', '2', '3']));
+    const project = await read(app, 'Traning/GetTraningDetail', s, {
+      project_id: '21',
+      year: '2568',
+      lot_id: '',
+    });
+    expect(project.list.map((r: { detail: string }) => r.detail)).toEqual([
+      'รุ่นที่ 1 (ออนไลน์)',
+      'รุ่นที่ 2 (ห้องเรียน)',
+    ]);
+  });
+
   it('entitlement cards send `use` "0" exactly when they have no history', async () => {
     const { app } = await standIn();
     const groups = (await read(app, 'Benefit/GetBenefitsEmployee', await signedIn(app, 'EMP001')))
@@ -164,6 +185,30 @@ describe('own records', () => {
       field: 'emp_code',
       emp_code: 'EMP001',
     });
+  });
+
+  it('one employee gets an error record instead of questionnaires', async () => {
+    const { app } = await standIn();
+    expect(await surveysOf(app, await signedIn(app, 'EMP002'))).toEqual({
+      status: 'F',
+      message: 'ไม่สามารถเรียกข้อมูลแบบสอบถามได้',
+    });
+  });
+
+  it('pay-slip links hold a Thai file name with blanks and an escape already made', async () => {
+    const { app } = await standIn();
+    const slips = (await read(app, 'Payroll/GetPayroll', await signedIn(app, 'EMP001'))).content;
+    const linked = slips.filter((s: { link_frame: string }) => s.link_frame !== '');
+    expect(linked.length).toBe(3);
+    for (const { link_frame } of linked) {
+      expect(link_frame).toMatch(/&file=สลิปเงินเดือน [ก-๙]+ \d{4}\.pdf&copy=original%20copy$/);
+    }
+    // Opened as the app opens it: the whole address encoded, the escape escaped again.
+    const opened = new URL(encodeURI(linked[0].link_frame));
+    const page = await app.inject({ url: opened.pathname + opened.search });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('<span id="slip-copy">original%20copy</span>');
+    expect(page.body).toMatch(/<span id="slip-file">สลิปเงินเดือน [ก-๙]+ \d{4}\.pdf<\/span>/);
   });
 
   it('pay-slip links open with their key only', async () => {

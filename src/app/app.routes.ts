@@ -145,12 +145,36 @@ export const routes: Routes = [
   later('ot-depart-summary'),
   later('leave-emp-summary'),
   later('emp-benefits'),
-  later('behave'),
-  later('modal-project-search'),
-  later('emp-score'),
-  later('emp-portlio'),
-  later('pay-slip'),
-  later('survey'),
+  {
+    path: 'behave',
+    loadChildren: () => import('./records/behave/behave.module').then((m) => m.BehavePageModule),
+  },
+  {
+    path: 'modal-project-search',
+    loadChildren: () =>
+      import('./records/modal-project-search/modal-project-search.module').then(
+        (m) => m.ModalProjectSearchPageModule,
+      ),
+  },
+  {
+    path: 'emp-score',
+    loadChildren: () =>
+      import('./records/emp-score/emp-score.module').then((m) => m.EmpScorePageModule),
+  },
+  {
+    path: 'emp-portlio',
+    loadChildren: () =>
+      import('./records/emp-portlio/emp-portlio.module').then((m) => m.EmpPortlioPageModule),
+  },
+  {
+    path: 'pay-slip',
+    loadChildren: () =>
+      import('./records/pay-slip/pay-slip.module').then((m) => m.PaySlipPageModule),
+  },
+  {
+    path: 'survey',
+    loadChildren: () => import('./records/survey/survey.module').then((m) => m.SurveyPageModule),
+  },
   {
     path: 'register',
     loadChildren: () =>

@@ -36,3 +36,10 @@ export const SURVEYS: readonly SurveySeed[] = [
     field: 'emp_code',
   },
 ];
+
+/**
+ * Employees for whom the questionnaire system answers with an error record instead of a list,
+ * as it does when it cannot serve the employee.
+ */
+export const SURVEY_ERROR_EMPLOYEES: ReadonlySet<string> = new Set(['EMP002']);
+export const SURVEY_ERROR = { status: 'F', message: 'ไม่สามารถเรียกข้อมูลแบบสอบถามได้' } as const;

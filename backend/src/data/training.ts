@@ -58,3 +58,35 @@ export const TRAINING_LOTS: ReadonlyArray<{ id: string; name: Text; prj_id: stri
   { id: '221', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '22' },
   { id: '311', name: { th: 'รุ่นที่ 1', en: 'Lot 1' }, prj_id: '31' },
 ];
+
+/**
+ * Who took part in which lot, with the result code: "1" passed, "2" failed, "3" not done yet.
+ * The new joiner NEW001 has none.
+ */
+export const TRAINING_RESULTS: Readonly<Record<string, ReadonlyArray<readonly [string, string]>>> =
+  {
+    EMP001: [
+      ['111', '1'],
+      ['112', '3'],
+      ['121', '2'],
+      ['131', '1'],
+      ['211', '1'],
+      ['212', '2'],
+      ['221', '3'],
+      ['311', '1'],
+    ],
+    SUP001: [
+      ['111', '1'],
+      ['121', '1'],
+      ['131', '3'],
+      ['211', '1'],
+      ['221', '2'],
+      ['311', '1'],
+    ],
+    EMP002: [
+      ['112', '1'],
+      ['121', '2'],
+      ['212', '1'],
+      ['311', '1'],
+    ],
+  };
