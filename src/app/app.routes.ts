@@ -140,11 +140,37 @@ export const routes: Routes = [
         (m) => m.ModalInoutSearchPageModule,
       ),
   },
-  later('ot-summary'),
-  later('modal-leave-search'),
-  later('ot-depart-summary'),
-  later('leave-emp-summary'),
-  later('emp-benefits'),
+  {
+    path: 'ot-summary',
+    loadChildren: () =>
+      import('./overtime/ot-summary/ot-summary.module').then((m) => m.OtSummaryPageModule),
+  },
+  {
+    path: 'modal-leave-search',
+    loadChildren: () =>
+      import('./overtime/modal-leave-search/modal-leave-search.module').then(
+        (m) => m.ModalLeaveSearchPageModule,
+      ),
+  },
+  {
+    path: 'ot-depart-summary',
+    loadChildren: () =>
+      import('./overtime/ot-depart-summary/ot-depart-summary.module').then(
+        (m) => m.OtDepartSummaryPageModule,
+      ),
+  },
+  {
+    path: 'leave-emp-summary',
+    loadChildren: () =>
+      import('./overtime/leave-emp-summary/leave-emp-summary.module').then(
+        (m) => m.LeaveEmpSummaryPageModule,
+      ),
+  },
+  {
+    path: 'emp-benefits',
+    loadChildren: () =>
+      import('./overtime/emp-benefits/emp-benefits.module').then((m) => m.EmpBenefitsPageModule),
+  },
   later('behave'),
   later('modal-project-search'),
   later('emp-score'),
