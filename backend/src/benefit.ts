@@ -47,10 +47,12 @@ function rangeOf(input: Fields, lang: Lang, fallback: Range): Range | ApiBody {
   return { first, last };
 }
 
-function overtimeIn(code: string, range: Range, today: Day, status: string): OvertimeDay[] {
+/** Overtime days in the range; none for a new joiner. */
+function overtimeIn(e: Employee, range: Range, today: Day, status: string): OvertimeDay[] {
   const days: OvertimeDay[] = [];
+  if (e.yearsOfService === 0) return days;
   for (let day = range.first; day <= Math.min(range.last, today); day++) {
-    const ot = overtimeOf(code, day, today);
+    const ot = overtimeOf(e.code, day, today);
     if (ot && (status === '' || APPROVAL[ot.status].id === status)) days.push(ot);
   }
   return days;
@@ -82,7 +84,7 @@ function ownOvertime({ user, input, lang, now }: UserCall): ApiBody {
   const range = rangeOf(input, lang, { first: today - 7, last: today });
   if (isReply(range)) return range;
   // Rejected overtime was not worked.
-  const worked = overtimeIn(user.employee.code, range, today, '').filter(
+  const worked = overtimeIn(user.employee, range, today, '').filter(
     (ot) => ot.status !== 'rejected',
   );
   const quota = quotaMonths(lang, range);
@@ -143,7 +145,7 @@ function departmentOvertime(call: UserCall): ApiBody {
   const { staff, range, today } = scope;
   const { input, lang } = call;
   const status = str(input, 'sts_id');
-  const perEmployee = staff.map((e) => ({ e, ots: overtimeIn(e.code, range, today, status) }));
+  const perEmployee = staff.map((e) => ({ e, ots: overtimeIn(e, range, today, status) }));
   const quota = quotaMonths(lang, range);
   return ok({
     head: departmentHead(call, range),
@@ -239,6 +241,9 @@ function departmentChoices(call: UserCall): ApiBody {
 
 const baht = (n: number) => n.toLocaleString('en-US');
 
+/** Yearly amounts in baht of the benefits no one has used yet. */
+const OTHER_BENEFITS = { healthCheck: 3000, eyeglasses: 2500 };
+
 function entitlements({ user, lang, now }: UserCall): ApiBody {
   const today = thaiDay(now);
   const e = user.employee;
@@ -294,6 +299,28 @@ function entitlements({ user, lang, now }: UserCall): ApiBody {
       ddetail: [],
     },
   ];
+  // Nothing used yet in this group; one entry comes without `expanded`, as the back end may send.
+  const other = [
+    {
+      title: th ? 'ค่าตรวจสุขภาพประจำปี' : 'Annual health check',
+      sum: baht(OTHER_BENEFITS.healthCheck),
+      now: baht(OTHER_BENEFITS.healthCheck),
+      used: '0',
+      current: baht(OTHER_BENEFITS.healthCheck),
+      use: '0',
+      expanded: false,
+      ddetail: [],
+    },
+    {
+      title: th ? 'ค่าแว่นสายตา' : 'Eyeglasses',
+      sum: baht(OTHER_BENEFITS.eyeglasses),
+      now: baht(OTHER_BENEFITS.eyeglasses),
+      used: '0',
+      current: baht(OTHER_BENEFITS.eyeglasses),
+      use: '0',
+      ddetail: [],
+    },
+  ];
   return ok({
     content: [
       { title: th ? `สิทธิ์การลา ปี ${shownYear} (วัน)` : `Leave ${shownYear} (days)`, chlids: leave },
@@ -303,6 +330,14 @@ function entitlements({ user, lang, now }: UserCall): ApiBody {
           : `Medical allowance ${shownYear} (baht)`,
         chlids: medical,
       },
+      ...(e.yearsOfService === 0
+        ? []
+        : [
+            {
+              title: th ? `สวัสดิการอื่น ปี ${shownYear} (บาท)` : `Other benefits ${shownYear} (baht)`,
+              chlids: other,
+            },
+          ]),
     ],
   });
 }

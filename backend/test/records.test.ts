@@ -147,7 +147,8 @@ describe('own records', () => {
     expect(cards.some((c: { use: string }) => c.use === '0')).toBe(true);
     expect(cards.some((c: { use: string }) => c.use !== '0')).toBe(true);
     for (const card of cards) {
-      expect(card.expanded).toBe(false);
+      // One card comes without `expanded`, as a back end may send it.
+      if ('expanded' in card) expect(card.expanded).toBe(false);
       expect(card.ddetail).toHaveLength(Number(card.use));
     }
   });

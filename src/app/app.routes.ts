@@ -1,12 +1,4 @@
-import { Route, Routes } from '@angular/router';
-
-/** A route whose screen is still to come; replace with the screen's own module when it lands. */
-const later = (path: string): Route => ({
-  path,
-  data: { title: path },
-  loadChildren: () =>
-    import('./shell/placeholder/placeholder.module').then((m) => m.PlaceholderPageModule),
-});
+import { Routes } from '@angular/router';
 
 export const routes: Routes = [
   {
@@ -140,11 +132,37 @@ export const routes: Routes = [
         (m) => m.ModalInoutSearchPageModule,
       ),
   },
-  later('ot-summary'),
-  later('modal-leave-search'),
-  later('ot-depart-summary'),
-  later('leave-emp-summary'),
-  later('emp-benefits'),
+  {
+    path: 'ot-summary',
+    loadChildren: () =>
+      import('./overtime/ot-summary/ot-summary.module').then((m) => m.OtSummaryPageModule),
+  },
+  {
+    path: 'modal-leave-search',
+    loadChildren: () =>
+      import('./overtime/modal-leave-search/modal-leave-search.module').then(
+        (m) => m.ModalLeaveSearchPageModule,
+      ),
+  },
+  {
+    path: 'ot-depart-summary',
+    loadChildren: () =>
+      import('./overtime/ot-depart-summary/ot-depart-summary.module').then(
+        (m) => m.OtDepartSummaryPageModule,
+      ),
+  },
+  {
+    path: 'leave-emp-summary',
+    loadChildren: () =>
+      import('./overtime/leave-emp-summary/leave-emp-summary.module').then(
+        (m) => m.LeaveEmpSummaryPageModule,
+      ),
+  },
+  {
+    path: 'emp-benefits',
+    loadChildren: () =>
+      import('./overtime/emp-benefits/emp-benefits.module').then((m) => m.EmpBenefitsPageModule),
+  },
   {
     path: 'behave',
     loadChildren: () => import('./records/behave/behave.module').then((m) => m.BehavePageModule),
