@@ -17,7 +17,6 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
@@ -25,6 +24,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
+import { BackNavigation } from '../../core/back-navigation';
 import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -82,7 +82,7 @@ export class ModalInoutSearchPage {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
   private readonly storage = inject(StorageManager);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly language = inject(ScreenLanguage);
 
   protected readonly monthMode = MONTH_MODE;
@@ -136,7 +136,7 @@ export class ModalInoutSearchPage {
   /** "ok" stores all seven fields, whatever the mode; anything else only goes back. */
   closeModal(result: string): void {
     if (result === 'ok') saveFilter(this.storage, this.current());
-    this.nav.back();
+    void this.backNav.back();
   }
 
   protected chosen(value: unknown): string {
