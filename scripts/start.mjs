@@ -27,12 +27,12 @@ function portFrom(name, fallback) {
   return port;
 }
 
-/** Resolves when nothing listens on the port yet; the probe lets it go again at once. */
-function isFree(port, host) {
+/** Resolves with null when the port can be listened on (the probe lets it go at once), else the error code. */
+function probe(port, host) {
   return new Promise((resolve) => {
-    const probe = createNetServer();
-    probe.once('error', () => resolve(false));
-    probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(true)));
+    const server = createNetServer();
+    server.once('error', (error) => resolve(error.code ?? String(error)));
+    server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(null)));
   });
 }
 
@@ -44,11 +44,12 @@ for (const [name, port, host, what] of [
   ['STANDIN_PORT', standInPort, standInHost, 'the stand-in back end'],
   ['APP_PORT', appPort, LOOPBACK, 'the app'],
 ]) {
-  if (!(await isFree(port, host))) {
+  const problem = await probe(port, host);
+  if (problem) {
     const other = port + 10 <= 65535 ? port + 10 : port - 10;
+    const why = problem === 'EADDRINUSE' ? 'is taken' : `cannot be opened (${problem})`;
     fail(
-      `port ${port} for ${what} is taken. Set ${name} to a free port, ` +
-        `e.g. ${name}=${other} npm start`,
+      `port ${port} for ${what} ${why}. Set ${name} to a free port, e.g. ${name}=${other} npm start`,
     );
   }
 }
