@@ -17,7 +17,8 @@ function chromiumPath(): string {
 // Ports and build folder can be moved so that several test runs can share one machine.
 const STANDIN_PORT = process.env['STANDIN_PORT'] ?? '3100';
 const APP_PORT = process.env['APP_PORT'] ?? '4300';
-// The e2e build is the production build with test doubles of the platform layers swapped in.
+// The e2e build is the production build with test doubles of the platform layers swapped in and
+// its scripts left unminified, so that Angular's development checks and warnings stay on.
 const DIST_DIR = process.env['DIST_DIR'] ?? 'dist/e2e/browser';
 const STANDIN_ORIGIN = `http://127.0.0.1:${STANDIN_PORT}`;
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;

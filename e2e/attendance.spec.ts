@@ -102,6 +102,93 @@ test.describe('off-site clock-in', () => {
   });
 });
 
+test.describe('map page', () => {
+  test.use({ geolocation: FIX, permissions: ['geolocation'] });
+
+  test('the info window stays open when the map is tapped and shows again on the marker', async ({
+    page,
+  }) => {
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/home-results');
+    await openMenuEntry(page, '1004');
+    await page.locator('app-checkin-outdoor .gps-row').click();
+    const map = page.locator('app-map-select');
+    const info = map.locator('.map-info');
+    await expect(map.locator('.map-info-title')).toContainText('กรุงเทพมหานคร');
+    const canvas = (await map.locator('#map_canvas').boundingBox())!;
+    // Past Leaflet's fade, a window closed by the tap would be gone.
+    const settle = () => page.waitForTimeout(500);
+
+    await page.touchscreen.tap(canvas.x + 40, canvas.y + canvas.height - 60);
+    await settle();
+    await expect(info).toBeVisible();
+    await map.locator('.map-pin').tap();
+    await settle();
+    await expect(info).toBeVisible();
+
+    await info.tap();
+    await expect(page).toHaveURL(/\/checkin-outdoor$/);
+    expect(await stored(page, StorageKey.select_lat)).toBe(String(FIX.latitude));
+  });
+});
+
+test.describe('going back with no screen behind', () => {
+  test.use({ geolocation: FIX, permissions: ['geolocation'] });
+
+  test('a clock-in sent from a form opened by its address shows its message on the home screen', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    // The browser's history holds the home screen of an earlier load of the app.
+    await page.goto('/home-results');
+    await expect(page.locator('app-home-results .welcome')).not.toBeEmpty();
+    await page.goto('/checkin-outdoor');
+    // A mark on this load of the app: loading it afresh would lose it.
+    await page.evaluate(() => ((window as { kept?: boolean }).kept = true));
+    const form = page.locator('app-checkin-outdoor');
+    await form.locator('.gps-row').click();
+    await expect(page.locator('app-map-select .map-info-title')).toContainText('กรุงเทพมหานคร');
+    await page.locator('app-map-select .map-info').click();
+    await expect(form.locator('.gps-field input')).not.toHaveValue('');
+
+    await form.locator('.save-button').click();
+    await expect(page).toHaveURL(/\/home-results$/);
+    await expect(page.locator('ion-alert')).toContainText('บันทึกเวลานอกสถานที่สำเร็จ');
+    await expect(page.locator('app-home-results .welcome')).not.toBeEmpty();
+    expect(await page.evaluate(() => (window as { kept?: boolean }).kept)).toBe(true);
+    expect(await received(mainApi('TimeInOut/CheckinOutdoor'))).toHaveLength(1);
+  });
+
+  for (const { name, route, signedIn, leave, lands } of [
+    {
+      name: 'the in/out filter page closed',
+      route: '/modal-inout-search',
+      signedIn: true,
+      leave: 'app-modal-inout-search .close-button',
+      lands: /\/home-results$/,
+    },
+    {
+      name: 'the map page confirmed while signed out',
+      route: '/map-select',
+      signedIn: false,
+      leave: 'app-map-select .map-info',
+      lands: /:\d+\/$/,
+    },
+  ]) {
+    test(`${name} from a typed address leads to ${signedIn ? 'home' : 'sign-in'}`, async ({
+      page,
+    }) => {
+      await signIn(page, ACCOUNTS.employee, signedIn ? {} : { authen: '0', token_login: '' });
+      await page.goto(route);
+      await page.locator(leave).click();
+      await expect(page).toHaveURL(lands);
+      await expect(page.locator(signedIn ? 'app-home-results' : 'app-login')).toBeVisible();
+    });
+  }
+});
+
 test.describe('clock-in detail', () => {
   test('shows position, remark and photos, and opens the web map', async ({ page }) => {
     // The stand-in's sample clock-in of this employee.
@@ -128,7 +215,9 @@ test.describe('real-time lists', () => {
       row: '(EMP001)',
     },
   ]) {
-    test(`the ${name} list shows the back end's groups and rows`, async ({ page }) => {
+    test(`the ${name} list shows the back end's groups and rows`, async ({ page, standIn }) => {
+      // The sample rows only: no clock-in of an earlier test on top.
+      void standIn;
       await signIn(page, account);
       await page.goto(route);
       const groups = page.locator('app-realtime-group-block');
@@ -237,7 +326,10 @@ test.describe('in/out summary', () => {
 });
 
 test.describe('QR clock-in', () => {
-  test('sends the scanned text up to its first comma and goes back', async ({ standIn }) => {
+  test('sends the scanned text up to its first comma and goes back', async ({
+    standIn,
+    consoleGuard,
+  }) => {
     void standIn;
     const video = join(tmpdir(), `velbrook-qr-${process.pid}.y4m`);
     writeFileSync(video, qrVideo('MEET-2026-001,ห้องประชุม 5B,09:30'));
@@ -255,6 +347,7 @@ test.describe('QR clock-in', () => {
         locale: use.locale,
         timezoneId: use.timezoneId,
       });
+      consoleGuard.watch(context);
       const page = await context.newPage();
       await signIn(page, ACCOUNTS.employee);
       await page.goto('/pending-calendar');

@@ -166,7 +166,12 @@ test.describe('meeting list', () => {
     await expect.poll(() => loads.length).toBe(2);
   });
 
-  test('a refused load keeps the groups; a failed one removes the spinner', async ({ page }) => {
+  test('a refused load keeps the groups; a failed one removes the spinner', async ({
+    page,
+    consoleGuard,
+  }) => {
+    // The aborted request below.
+    consoleGuard.expect(/Failed to load resource: net::ERR_FAILED .*Meeting\/GetMeeting/);
     await signIn(page);
     await page.goto('/pending-calendar');
     const screen = page.locator('app-pending-calendar');

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, test as base, expect, request } from '@playwright/test';
 import { MAIN_API, SECOND_API } from '../backend/src/api-paths';
 import { StorageKey } from '../src/app/core/storage-key';
+import { ConsoleGuard } from './support/console-guard';
 
 export const STANDIN = `http://127.0.0.1:${process.env['STANDIN_PORT'] ?? '3100'}`;
 
@@ -54,7 +55,7 @@ export interface StandInRequest {
   lang?: string;
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn; consoleGuard: ConsoleGuard }>({
   standIn: async ({}, use) => {
     const api = await request.newContext();
     const standIn = new StandIn(api);
@@ -62,6 +63,16 @@ export const test = base.extend<{ standIn: StandIn }>({
     await use(standIn);
     await api.dispose();
   },
+  // Every test fails on a console error, a warning or an uncaught exception it did not expect.
+  consoleGuard: [
+    async ({ context, baseURL }, use) => {
+      const guard = new ConsoleGuard(new URL(baseURL!).origin);
+      guard.watch(context);
+      await use(guard);
+      guard.check();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -3,6 +3,7 @@
  * (employee, day) so that every screen and every run tells the same story.
  */
 import { holidayOn } from './calendar';
+import { isNewJoiner } from './data/employees';
 import { isWeekend, type Day } from './dates';
 import { choose, hashOf } from './hash';
 import type { Bilingual, Text } from './reply';
@@ -46,9 +47,9 @@ export const SCANNER_PLACE: Bilingual = {
   en: 'Face scanner, head office, ground floor',
 };
 
-/** A working day up to today; null for weekends and days still to come. */
+/** A working day up to today; null for weekends, days still to come and a new joiner. */
 export function attendanceOf(code: string, day: Day, today: Day): AttendanceDay | null {
-  if (day > today || isWeekend(day)) return null;
+  if (day > today || isWeekend(day) || isNewJoiner(code)) return null;
   const holiday = holidayOn(day);
   if (holiday) return { day, status: 'holiday', note: holiday.title };
   const h = hashOf(code, day);

@@ -1,5 +1,6 @@
 /** The holiday calendar and the user's appointment schedule. */
 import type { Area, UserCall } from './api';
+import { isNewJoiner } from './data/employees';
 import { HOLIDAYS, type Holiday } from './data/holidays';
 import { isoAt, parseDay, partsOf, thaiDay, dayOf, type Day } from './dates';
 import { ok, pick, type Text } from './reply';
@@ -14,7 +15,8 @@ for (const holiday of HOLIDAYS) {
 export const holidayOn = (day: Day): Holiday | undefined => HOLIDAY_DAYS.get(day);
 
 /** Appointments placed around today, so the month the calendar opens on always has some. */
-function schedule({ now, lang }: UserCall) {
+function schedule({ now, lang, user }: UserCall) {
+  if (isNewJoiner(user.employee.code)) return [];
   const today = thaiDay(now);
   const { year, month } = partsOf(today);
   const entry = (day: Day, from: number, to: number, title: Text, remark: Text) => ({

@@ -1,5 +1,6 @@
 /** The meeting list, grouped for display, with the marks of the user's QR clock-ins. */
 import type { Area, UserCall } from './api';
+import { isNewJoiner } from './data/employees';
 import { MEETINGS, type MeetingSeed } from './data/meetings';
 import { clock, dmy, thaiDay } from './dates';
 import { ok, pick, type Text } from './reply';
@@ -17,7 +18,9 @@ function mark({ state, user }: UserCall, m: MeetingSeed): string {
 }
 
 function meetings(call: UserCall) {
-  const { lang, now } = call;
+  const { lang, now, user } = call;
+  // A new joiner has been invited to nothing yet.
+  if (isNewJoiner(user.employee.code)) return ok({ content: [] });
   const today = thaiDay(now);
   const group = (title: Text, test: (m: MeetingSeed) => boolean) => ({
     title: pick(lang, title),

@@ -1,5 +1,6 @@
 /** The notification list (seeded entries plus one per off-site clock-in) and clock-in details. */
 import type { Area, Call, UserCall } from './api';
+import { isNewJoiner } from './data/employees';
 import { NOTIFICATIONS } from './data/notifications';
 import { clock, dmy, instantOf, thaiClock, thaiDay } from './dates';
 import { pictureUrl } from './news';
@@ -45,8 +46,11 @@ function notificationList(call: UserCall): ApiBody {
   const { user, state, lang, origin, now } = call;
   const code = user.employee.code;
   const today = thaiDay(now);
-  const seeded: Entry[] = NOTIFICATIONS.filter((n) => !n.only || n.only.includes(code)).map(
-    (n) => ({
+  // The seeded notifications were all sent before a new joiner joined.
+  const sample = isNewJoiner(code) ? [] : NOTIFICATIONS;
+  const seeded: Entry[] = sample
+    .filter((n) => !n.only || n.only.includes(code))
+    .map((n) => ({
       id: n.id,
       type: n.type,
       ref_id: n.refId,
@@ -55,8 +59,7 @@ function notificationList(call: UserCall): ApiBody {
       detail: pick(lang, n.detail),
       time: `${dmy(today - n.daysAgo)} ${clock(n.minutes)}`,
       at: instantOf(today - n.daysAgo, n.minutes),
-    }),
-  );
+    }));
   const clockIns = state.clockIns
     .filter((c) => c.empCode === code)
     .map((c) => clockInEntry(call, c));

@@ -174,6 +174,47 @@ describe('own records', () => {
     expect(surveys).toEqual([]);
   });
 
+  it('a new joiner has no attendance, overtime, meetings, notifications or usage either', async () => {
+    const { app } = await standIn();
+    const s = await hookSession(app, 'NEW001');
+    for (const [path, query] of [
+      ['TimeInOut/GetInoutRealtime', {}],
+      ['Meeting/GetMeeting', {}],
+      ['Noti/GetNotiList', { last_id: '0' }],
+    ] as const) {
+      expect(await read(app, path, s, query), path).toMatchObject({
+        message: { status: '1' },
+        content: [],
+      });
+    }
+    expect(
+      (await read(app, 'CalendarHoliday/GetCalendarSchedule', s)).calendarschedule_list,
+    ).toEqual([]);
+    const ot = await read(app, 'Benefit/GetOTSummary', s, { start_date: '', stop_date: '' });
+    expect([ot.hours_list, ot.hours]).toEqual([[], '0']);
+    // Entitlements are granted from the first day; nothing has been used of them.
+    const cards = (await read(app, 'Benefit/GetBenefitsEmployee', s)).content.flatMap(
+      (g: { chlids: unknown[] }) => g.chlids,
+    );
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) expect(card).toMatchObject({ use: '0', ddetail: [] });
+    const summary = await postJson(app, `${SECOND}mbReport`, {
+      user_id: s.token,
+      language: '1',
+      type: '1',
+      year: '2026',
+      month: '12',
+      month_to: '12',
+      date_start: '',
+      date_stop: '',
+      method: 'summary-inout',
+      token_device: s.tokenDevice,
+    });
+    expect(summary.list).toEqual([]);
+    expect(summary.budget).toEqual({ All: '0', Default: '0', Late: '0', Leave: '0', La: '0' });
+    expect((await read(app, 'News/GetInfomation', s)).notification_count).toBe('0');
+  });
+
   it('questionnaires are a bare list pointing at back-office pages', async () => {
     const { app } = await standIn();
     const s = await signedIn(app, 'EMP001');

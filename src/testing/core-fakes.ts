@@ -32,6 +32,8 @@ export function fakeNav() {
     navigateRoot: vi.fn(() => Promise.resolve(true)),
     navigateForward: vi.fn(() => Promise.resolve(true)),
     back: vi.fn(),
+    /** Resolves true: there is a screen to go back to. */
+    pop: vi.fn(() => Promise.resolve(true)),
   };
 }
 

@@ -105,7 +105,7 @@ export const EMPLOYEES: readonly Employee[] = [
     country: THAILAND,
     addressCode: '10310',
     zrCredit: '0',
-    unread: 1,
+    unread: 0,
     supervisor: 'SUP001',
     yearsOfService: 0,
     salary: 21000,
@@ -184,6 +184,9 @@ export const EMPLOYEES: readonly Employee[] = [
 
 export const employeeByCode = (code: string): Employee | undefined =>
   EMPLOYEES.find((e) => e.code === code);
+
+/** Joined so recently that no record of any kind exists for them yet. */
+export const isNewJoiner = (code: string): boolean => employeeByCode(code)?.yearsOfService === 0;
 
 export const subordinatesOf = (code: string): Employee[] =>
   EMPLOYEES.filter((e) => e.supervisor === code);

@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { camera, close, pin } from 'ionicons/icons';
 import { AlertManager } from '../../core/alert-manager';
 import { ApiService } from '../../core/api.service';
+import { BackNavigation } from '../../core/back-navigation';
 import { DataRequest } from '../../core/data-request';
 import { CameraLayer } from '../../core/platform/camera';
 import { StorageKey } from '../../core/storage-key';
@@ -56,6 +57,7 @@ export class CheckinOutdoorPage implements ViewWillEnter {
   private readonly storage = inject(StorageManager);
   private readonly alerts = inject(AlertManager);
   private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly camera = inject(CameraLayer);
   private readonly language = inject(ScreenLanguage);
 
@@ -138,7 +140,7 @@ export class CheckinOutdoorPage implements ViewWillEnter {
       () => {
         this.alerts.stopLoadingNew();
         // The success alert stays up over the screen we return to.
-        this.nav.back();
+        void this.backNav.back();
       },
       { showOnSuccess: true, onRefused: () => this.alerts.stopLoadingNew() },
     );

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButtons, IonContent, NavController, Platform } from '@ionic/angular';
+import { IonButtons, IonContent, Platform } from '@ionic/angular';
 import { AlertManager } from '../../core/alert-manager';
+import { BackNavigation } from '../../core/back-navigation';
 import { MapHandle, MapMarker, MapViewLayer } from '../../core/platform/map-view';
 import { LatLng, PositionLayer } from '../../core/platform/position';
 import { ReverseGeocoderLayer } from '../../core/platform/reverse-geocoder';
@@ -30,7 +31,7 @@ interface MapSelection {
 })
 export class MapSelectPage implements OnDestroy {
   private readonly alerts = inject(AlertManager);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly storage = inject(StorageManager);
   private readonly position = inject(PositionLayer);
   private readonly mapView = inject(MapViewLayer);
@@ -149,6 +150,6 @@ export class MapSelectPage implements OnDestroy {
     this.storage.save(StorageKey.select_lat, this.model.lat);
     this.storage.save(StorageKey.select_lng, this.model.lng);
     this.storage.save(StorageKey.select_address, this.model.address);
-    this.nav.back();
+    void this.backNav.back();
   }
 }

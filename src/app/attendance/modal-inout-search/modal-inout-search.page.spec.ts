@@ -37,7 +37,7 @@ describe('ModalInoutSearchPage', () => {
     page.closeModal('ok');
     expect(store().writes).toEqual(['30', '31', '32', '33', '35', '36', '34']);
     expect(['31', '34', '35'].map((k) => t.store.getItem(k))).toEqual(['2569', '1', '2026-03-01']);
-    expect(t.nav.back).toHaveBeenCalledTimes(1);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('close goes back and stores nothing', () => {
@@ -45,7 +45,7 @@ describe('ModalInoutSearchPage', () => {
     page.groupClick('1');
     page.closeModal('');
     expect(store().writes).toEqual([]);
-    expect(t.nav.back).toHaveBeenCalledTimes(1);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('after a refused choices reply, search stores the initial values', () => {

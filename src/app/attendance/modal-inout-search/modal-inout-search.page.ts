@@ -10,12 +10,12 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
+import { BackNavigation } from '../../core/back-navigation';
 import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -71,7 +71,7 @@ export class ModalInoutSearchPage {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
   private readonly storage = inject(StorageManager);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly language = inject(ScreenLanguage);
 
   protected readonly monthMode = MONTH_MODE;
@@ -125,7 +125,7 @@ export class ModalInoutSearchPage {
   /** "ok" stores all seven fields, whatever the mode; anything else only goes back. */
   closeModal(result: string): void {
     if (result === 'ok') INOUT_FILTER.save(this.storage, this.current());
-    this.nav.back();
+    void this.backNav.back();
   }
 
   private current(): InoutFilter {

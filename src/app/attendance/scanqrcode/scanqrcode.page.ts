@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
+import { BackNavigation } from '../../core/back-navigation';
 import { DataRequest } from '../../core/data-request';
 import { QrScannerLayer } from '../../core/platform/qr-scanner';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
@@ -16,7 +17,7 @@ import { firstPiece } from './scanqrcode.model';
 export class ScanqrcodePage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly scanner = inject(QrScannerLayer);
 
   private watch: Subscription | null = null;
@@ -54,8 +55,8 @@ export class ScanqrcodePage implements OnDestroy {
     // The back end judges the code; either way the user returns to where the scan began.
     this.data.run(
       () => this.api.sendQrCode(firstPiece(text)),
-      () => this.nav.back(),
-      { tokenCheck: false, showOnSuccess: true, onRefused: () => this.nav.back() },
+      () => void this.backNav.back(),
+      { tokenCheck: false, showOnSuccess: true, onRefused: () => void this.backNav.back() },
     );
   }
 }

@@ -75,6 +75,8 @@ export function createLeafletMap(
     center: toLeaflet(options.target),
     zoom: options.zoom,
     attributionControl: false,
+    // The info window is how the position is confirmed: a tap on the map leaves it open.
+    closePopupOnClick: false,
   });
   L.tileLayer(tileTemplate(tiles.tileUrl, tiles.key), { maxZoom: 19 }).addTo(map);
   // The element may still be sized by the page's entering animation.
@@ -123,10 +125,16 @@ class LeafletMarker implements MapMarker {
       this.handlers.forEach((handler) => handler());
     });
     this.marker.bindPopup(
-      L.popup({ closeButton: false, autoClose: false, className: 'map-info-window' }).setContent(
-        content,
-      ),
+      L.popup({
+        closeButton: false,
+        autoClose: false,
+        closeOnEscapeKey: false,
+        className: 'map-info-window',
+      }).setContent(content),
     );
+    // A tap on the marker shows its info window; Leaflet's own would also close an open one.
+    this.marker.off('click');
+    this.marker.on('click', () => this.showInfoWindow());
     if (options.visible) this.marker.addTo(map);
   }
 

@@ -116,8 +116,14 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   protected readonly yourLocation = signal<Date | undefined>(undefined);
   protected readonly isProcess = signal(false);
   protected readonly badge = computed(() => badgeShown(this.model().notification_count));
-  /** Each new slide list gets a slider of its own, so the loop starts from whole slides. */
-  protected readonly slideSets = computed(() => [this.imageSlider()]);
+  private slideLists = 0;
+  /**
+   * Each new slide list gets a slider of its own (a new key), so the loop starts from whole
+   * slides.
+   */
+  protected readonly slideSets = computed(() => [
+    { key: ++this.slideLists, slides: this.imageSlider() },
+  ]);
 
   /** Loads ended since the last pull. */
   step_refresh = 0;

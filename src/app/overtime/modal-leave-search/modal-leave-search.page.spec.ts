@@ -85,7 +85,7 @@ describe('ModalLeaveSearchPage', () => {
         'อนุมัติ',
         '2',
       ]);
-      expect(t.nav.back).toHaveBeenCalledTimes(1);
+      expect(t.nav.pop).toHaveBeenCalledTimes(1);
     },
   );
 

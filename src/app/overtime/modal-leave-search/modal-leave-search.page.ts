@@ -10,8 +10,8 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
+import { BackNavigation } from '../../core/back-navigation';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
@@ -68,7 +68,7 @@ export class ModalLeaveSearchPage {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
   private readonly storage = inject(StorageManager);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
 
   protected readonly emps = signal<EmpChoice[]>([]);
   protected readonly emp = signal('');
@@ -128,7 +128,7 @@ export class ModalLeaveSearchPage {
       status: this.status(),
       status_id: this.getStatusId(),
     });
-    this.nav.back();
+    void this.backNav.back();
   }
 
   getEmpId(): string {

@@ -89,7 +89,7 @@ describe('ModalProjectSearchPage', () => {
       'Safety lot',
       '121',
     ]);
-    expect(t.nav.back).toHaveBeenCalledTimes(1);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('search with nothing chosen stores the empty ids and leaves the names', () => {
@@ -147,7 +147,7 @@ describe('ModalProjectSearchPage', () => {
     pick(page, 'year', '2568');
     page.closeModal();
     expect(writes()).toEqual([]);
-    expect(t.nav.back).toHaveBeenCalledTimes(1);
+    expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 
   it('a refused reply restores nothing: the selects offer nothing', () => {

@@ -9,8 +9,8 @@ import {
   IonList,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
+import { BackNavigation } from '../../core/back-navigation';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -76,7 +76,7 @@ export class ModalProjectSearchPage {
   private readonly api = inject(ApiService);
   private readonly data = inject(DataRequest);
   private readonly storage = inject(StorageManager);
-  private readonly nav = inject(NavController);
+  private readonly backNav = inject(BackNavigation);
   private readonly language = inject(ScreenLanguage);
 
   protected readonly years = signal<TrainingYear[]>([]);
@@ -222,11 +222,11 @@ export class ModalProjectSearchPage {
     TRAINING_FILTER.set(storage, 'lotId', this.l());
     const lot = nameOf(this.lots(), this.l());
     if (lot !== undefined) TRAINING_FILTER.set(storage, 'lot', lot);
-    this.nav.back();
+    void this.backNav.back();
   }
 
   /** Goes back; nothing is stored. */
   closeModal(): void {
-    this.nav.back();
+    void this.backNav.back();
   }
 }

@@ -27,6 +27,13 @@ const VIEW_OF: Record<CalendarMode, string> = {
   day: 'timeGridDay',
 };
 
+/**
+ * Time slots are taller than their labels. A slot height taken from the measured label would
+ * change while FullCalendar narrows the labels to a phone's width, within one round of its
+ * resize observer, which the browser reports as a ResizeObserver loop.
+ */
+const SLOT_HEIGHT_PX = 30;
+
 /** A horizontal swipe at least this long (px), and clearly more across than down, turns a page. */
 const SWIPE_MIN_PX = 60;
 
@@ -105,6 +112,7 @@ export class CalendarViewComponent implements OnInit {
       slotDuration: { minutes: Number(this.step()) },
       slotMinTime: { hours: Number(this.startHour()) },
       slotMaxTime: { hours: Number(this.endHour()) },
+      slotMinHeight: SLOT_HEIGHT_PX,
       headerToolbar: false,
       allDaySlot: false,
       height: 'auto',
