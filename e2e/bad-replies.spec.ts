@@ -53,7 +53,9 @@ test.describe('the off-site clock-in right check', () => {
   test('with no answer at all keeps the checking text, and back leads home', async ({
     page,
     standIn,
+    consoleGuard,
   }) => {
+    consoleGuard.expect(/status of 503 .*User\/GetProfile/);
     await signIn(page);
     await standIn.faults({ enabled: true, pick: ['http:503:bare'], routes: ['User/GetProfile'] });
     await page.goto('/checkin-outdoor');

@@ -86,8 +86,8 @@ const PLACES: LinkPlace[] = [
       used: 'https://hr.example.com/promo?id=1&token={token}',
     },
   },
-  newsMedia('news video frame', 'link_youtube', 'app-news-detail iframe', 'embed/x'),
-  newsMedia('news video file', 'time', 'app-news-detail video source', 'video/x.mp4'),
+  newsMedia('news video frame', 'link_youtube', 'app-news-detail iframe', 'embed/safety-training'),
+  newsMedia('news video file', 'time', 'app-news-detail video source', 'video/safety-training.mp4'),
   {
     name: 'welfare document',
     api: 'Company/GetBenefitsCompany',
