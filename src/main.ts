@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { fetchSettings, SettingsError } from './app/core/app-settings';
-import { registerAppIcons } from './app/core/icons';
+import { nextTask } from './app/core/next-task';
 import { WEB_SPLASH_ID } from './app/core/platform/splash-screen';
 import { AppRootComponent } from './app/shell/app-root.component';
 
@@ -15,9 +15,12 @@ function showStartupError(message: string): void {
   block.appendChild(text);
 }
 
-fetchSettings()
-  .then((settings) => {
+// The icon names arrive in parallel with the settings, outside the initial script, and are
+// registered before anything is shown.
+Promise.all([fetchSettings(), import('./app/core/icons')])
+  .then(async ([settings, { registerAppIcons }]) => {
     registerAppIcons();
+    await nextTask();
     return bootstrapApplication(AppRootComponent, appConfig(settings));
   })
   .catch((error: unknown) =>

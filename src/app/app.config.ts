@@ -1,15 +1,23 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  Router,
+  provideRouter,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideNgIdle } from '@ng-idle/core';
 import { routes } from './app.routes';
 import { APP_SETTINGS, AppSettings } from './core/app-settings';
 import { provideIonic } from './core/ionic-providers';
+import { nextTask } from './core/next-task';
 import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
 import { CapacitorStatusBar, StatusBarLayer } from './core/platform/status-bar';
 import { provideAppTranslation } from './core/translation';
@@ -22,10 +30,19 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       { provide: APP_SETTINGS, useValue: settings },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic({ mode: 'md' }),
-      provideRouter(routes),
+      // Start-up in short tasks: set-up, then the root shell, then the first navigation.
+      provideAppInitializer(() => nextTask()),
+      provideRouter(routes, withDisabledInitialNavigation()),
+      {
+        provide: APP_BOOTSTRAP_LISTENER,
+        multi: true,
+        useFactory: () => {
+          const router = inject(Router);
+          return () => void nextTask().then(() => router.initialNavigation());
+        },
+      },
       provideHttpClient(),
       provideAppTranslation(),
-      provideNgIdle(),
       { provide: StatusBarLayer, useClass: CapacitorStatusBar },
       { provide: SplashScreenLayer, useClass: CapacitorSplashScreen },
     ],

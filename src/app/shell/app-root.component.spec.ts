@@ -11,7 +11,7 @@ import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { AppRootComponent } from './app-root.component';
 import { MenuActions } from './menu-actions.service';
-import { SessionLifecycle } from './session-lifecycle.service';
+import { SessionLoader } from './session-loader';
 
 describe('AppRootComponent start-up', () => {
   let store: MemoryStore;
@@ -59,7 +59,13 @@ describe('AppRootComponent start-up', () => {
           provide: SplashScreenLayer,
           useValue: { hide: vi.fn(async () => void calls.push('splash')) },
         },
-        { provide: SessionLifecycle, useValue: session },
+        // Loaded on demand, as in the app: each task runs once the service has arrived.
+        {
+          provide: SessionLoader,
+          useValue: {
+            run: (task: (s: typeof session) => void) => void Promise.resolve(session).then(task),
+          },
+        },
         { provide: MenuActions, useValue: { run: vi.fn(), openLanguageChooser: vi.fn() } },
       ],
     });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,7 +13,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,15 +21,18 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { APP_SETTINGS } from '../core/app-settings';
 import { AppEvents, EventBus } from '../core/event-bus';
+import { FirstScreen } from '../core/first-screen';
 import { GlobalSettings } from '../core/global-settings';
 import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
-import { MenuActions } from './menu-actions.service';
+import type { MenuActions } from './menu-actions.service';
+import { MenuEnabledState } from './menu/menu-enabled';
 import { ACTION_KEYS, MenuItem } from './menu/menu-entries';
 import { SideMenuService } from './menu/side-menu.service';
-import { SessionLifecycle } from './session-lifecycle.service';
+import { ShellRouterOutlet } from './router-outlet.component';
+import { SessionLoader } from './session-loader';
 
 export const PUSH_SETUP_DELAY_MS = 2000;
 export const PROFILE_POLL_MS = 1500;
@@ -66,7 +68,7 @@ const EMPTY_MODEL: MenuHeaderModel = {
     IonListHeader,
     IonMenu,
     IonMenuToggle,
-    IonRouterOutlet,
+    ShellRouterOutlet,
     IonSplitPane,
     IonToolbar,
     TranslatePipe,
@@ -82,9 +84,12 @@ export class AppRootComponent {
   private readonly nav = inject(NavController);
   private readonly storage = inject(StorageManager);
   private readonly global = inject(GlobalSettings);
-  private readonly session = inject(SessionLifecycle);
-  private readonly actions = inject(MenuActions);
+  private readonly injector = inject(Injector);
+  private readonly session = inject(SessionLoader);
   protected readonly menu = inject(SideMenuService);
+  /** The side menu is rendered once the first screen is up, in the state the screens asked for. */
+  protected readonly firstScreenShown = inject(FirstScreen).shown;
+  protected readonly menuEnabled = inject(MenuEnabledState).enabled;
 
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
@@ -110,13 +115,17 @@ export class AppRootComponent {
     this.initializeApp();
     this.changeLang();
     this.checkSetLanguage();
-    setTimeout(() => this.session.setupPushMessages(), PUSH_SETUP_DELAY_MS);
+    setTimeout(
+      () => this.session.run((session) => session.setupPushMessages()),
+      PUSH_SETUP_DELAY_MS,
+    );
     setInterval(() => {
       this.checkValueChange();
       this.menu.initialMenu();
     }, PROFILE_POLL_MS);
+    // The idle watch comes with its first set-up rather than with the first screen.
     this.platform.ready().then(
-      () => this.session.setupIdleApp(),
+      () => this.session.run((session) => session.setupIdleApp()),
       () => undefined,
     );
   }
@@ -160,7 +169,7 @@ export class AppRootComponent {
 
   protected openPage(item: MenuItem): void {
     if (ACTION_KEYS.has(item.key)) {
-      this.actions.run(item);
+      void this.menuActions().then((actions) => actions.run(item));
     } else {
       void this.nav.navigateRoot(item.url);
     }
@@ -174,10 +183,17 @@ export class AppRootComponent {
   }
 
   protected openLanguageChooser(): void {
-    this.actions.openLanguageChooser();
+    void this.menuActions().then((actions) => actions.openLanguageChooser());
   }
 
   protected logout(): void {
-    this.session.logout();
+    this.session.run((session) => session.logout());
+  }
+
+  /** The menu's actions load with the first one the user picks (or once the menu opens). */
+  protected menuActions(): Promise<MenuActions> {
+    return import('./menu-actions.service').then(({ MenuActions }) =>
+      this.injector.get(MenuActions),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './native-shell';
 
 /** Id of the static splash block of index.html, painted before the app boots. */
 export const WEB_SPLASH_ID = 'app-splash';
@@ -12,7 +12,7 @@ export abstract class SplashScreenLayer {
 export class CapacitorSplashScreen extends SplashScreenLayer {
   async hide(): Promise<void> {
     document.getElementById(WEB_SPLASH_ID)?.remove();
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNativeShell()) return;
     const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide().catch(() => undefined);
   }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './native-shell';
 
 /** The phone's status bar; a browser has none. */
 export abstract class StatusBarLayer {
@@ -9,7 +9,7 @@ export abstract class StatusBarLayer {
 @Injectable()
 export class CapacitorStatusBar extends StatusBarLayer {
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!isNativeShell()) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }

@@ -33,7 +33,7 @@ describe('LoginPage', () => {
     userName: page.onLoginForm.controls.email.value,
   });
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store = new MemoryStore();
     nav = fakeNav();
     alerts = fakeAlerts();
@@ -47,6 +47,8 @@ describe('LoginPage', () => {
       ],
     });
     TestBed.overrideComponent(LoginPage, { set: { template: '', imports: [] } });
+    // The form's deferred block needs the component's metadata resolved first.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     page = TestBed.createComponent(LoginPage).componentInstance;
     http.match((req) => req.url.includes('assets/i18n'));

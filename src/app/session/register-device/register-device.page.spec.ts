@@ -17,7 +17,7 @@ describe('RegisterDevicePage', () => {
 
   const get = (key: StorageKey) => store.getItem(String(key));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store = new MemoryStore();
     store.setItem(String(StorageKey.zr_regis_emp_code), 'OLD01');
     store.setItem(String(StorageKey.zr_regis_token), 'old-token');
@@ -32,6 +32,8 @@ describe('RegisterDevicePage', () => {
       ],
     });
     TestBed.overrideComponent(RegisterDevicePage, { set: { template: '', imports: [] } });
+    // The form's deferred block needs the component's metadata resolved first.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     page = TestBed.createComponent(RegisterDevicePage).componentInstance;
     http.match((req) => req.url.includes('assets/i18n'));
