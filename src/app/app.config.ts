@@ -20,7 +20,7 @@ import { provideIonic } from './core/ionic-providers';
 import { nextTask } from './core/next-task';
 import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
 import { CapacitorStatusBar, StatusBarLayer } from './core/platform/status-bar';
-import { provideAppTranslation } from './core/translation';
+import { provideAppTranslation } from './core/shell-translation';
 
 export function appConfig(settings: AppSettings): ApplicationConfig {
   return {

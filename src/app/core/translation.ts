@@ -8,9 +8,8 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { Observable, from, shareReplay, switchMap } from 'rxjs';
+import { Observable, shareReplay } from 'rxjs';
 import { AppEvents, EventBus } from './event-bus';
-import { FirstScreen } from './first-screen';
 import { GlobalSettings } from './global-settings';
 
 /** Loads each language file once for the whole app, however many screens translate. */
@@ -29,30 +28,7 @@ export class SharedTranslateLoader implements TranslateLoader {
   }
 }
 
-/**
- * The shell's files: the first screen shows none of the shell's texts, so they are fetched once
- * the first navigation has ended, and the first screen gets the network and the thread first.
- */
-@Injectable({ providedIn: 'root' })
-export class ShellTranslateLoader implements TranslateLoader {
-  private readonly shared = inject(SharedTranslateLoader);
-  private readonly firstScreen = inject(FirstScreen);
-
-  getTranslation(lang: string): Observable<TranslationObject> {
-    return from(this.firstScreen.whenShown()).pipe(
-      switchMap(() => this.shared.getTranslation(lang)),
-    );
-  }
-}
-
 const sharedLoader = () => provideTranslateLoader(() => inject(SharedTranslateLoader));
-
-/** The root translation service, used by the shell. */
-export function provideAppTranslation(): Provider[] {
-  return provideTranslateService({
-    loader: provideTranslateLoader(() => inject(ShellTranslateLoader)),
-  });
-}
 
 /**
  * A screen's own translation service, set to the app-wide language when the screen is created;

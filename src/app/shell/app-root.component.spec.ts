@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -11,6 +12,8 @@ import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { AppRootComponent } from './app-root.component';
 import { MenuActions } from './menu-actions.service';
+import { MenuLoader } from './menu/menu-loader';
+import { SideMenuService } from './menu/side-menu.service';
 import { SessionLoader } from './session-loader';
 
 describe('AppRootComponent start-up', () => {
@@ -65,6 +68,12 @@ describe('AppRootComponent start-up', () => {
           useValue: {
             run: (task: (s: typeof session) => void) => void Promise.resolve(session).then(task),
           },
+        },
+        {
+          provide: MenuLoader,
+          useFactory: (menu = inject(SideMenuService)) => ({
+            run: (task: (m: SideMenuService) => void) => void Promise.resolve(menu).then(task),
+          }),
         },
         { provide: MenuActions, useValue: { run: vi.fn(), openLanguageChooser: vi.fn() } },
       ],

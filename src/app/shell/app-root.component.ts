@@ -1,24 +1,10 @@
-import { Component, Injector, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../core/app-settings';
 import { AppEvents, EventBus } from '../core/event-bus';
 import { FirstScreen } from '../core/first-screen';
@@ -27,22 +13,15 @@ import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
-import type { MenuActions } from './menu-actions.service';
 import { MenuEnabledState } from './menu/menu-enabled';
-import { ACTION_KEYS, MenuItem } from './menu/menu-entries';
-import { SideMenuService } from './menu/side-menu.service';
+import type { MenuHeaderModel } from './menu/side-menu.component';
+import { SideMenuComponent } from './menu/side-menu.component';
+import { MenuLoader } from './menu/menu-loader';
 import { ShellRouterOutlet } from './router-outlet.component';
 import { SessionLoader } from './session-loader';
 
 export const PUSH_SETUP_DELAY_MS = 2000;
 export const PROFILE_POLL_MS = 1500;
-
-interface MenuHeaderModel {
-  profile_img: string;
-  profile_name: string;
-  profile_depart: string;
-  zr_creadit: string;
-}
 
 const EMPTY_MODEL: MenuHeaderModel = {
   profile_img: '',
@@ -54,25 +33,7 @@ const EMPTY_MODEL: MenuHeaderModel = {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
-  styleUrl: './app-root.component.scss',
-  imports: [
-    IonApp,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonMenu,
-    IonMenuToggle,
-    ShellRouterOutlet,
-    IonSplitPane,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonApp, IonMenu, IonSplitPane, ShellRouterOutlet, SideMenuComponent],
 })
 export class AppRootComponent {
   private readonly platform = inject(Platform);
@@ -81,12 +42,10 @@ export class AppRootComponent {
   private readonly translate = inject(TranslateService);
   private readonly bus = inject(EventBus);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly storage = inject(StorageManager);
   private readonly global = inject(GlobalSettings);
-  private readonly injector = inject(Injector);
   private readonly session = inject(SessionLoader);
-  protected readonly menu = inject(SideMenuService);
+  private readonly menu = inject(MenuLoader);
   /** The side menu is rendered once the first screen is up, in the state the screens asked for. */
   protected readonly firstScreenShown = inject(FirstScreen).shown;
   protected readonly menuEnabled = inject(MenuEnabledState).enabled;
@@ -94,13 +53,6 @@ export class AppRootComponent {
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
   protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL);
-  protected readonly currentUrl = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map((event) => event.urlAfterRedirects),
-    ),
-    { initialValue: '' },
-  );
 
   constructor() {
     const land = this.storage.load(StorageKey.land);
@@ -109,9 +61,9 @@ export class AppRootComponent {
     }
     this.translate.setFallbackLang(this.global.language);
     this.translate.use(this.global.language);
-    this.menu.getLang();
-    this.menu.bindLang();
-    this.menu.initialMenu();
+    this.menu.run((menu) => menu.getLang());
+    this.menu.run((menu) => menu.bindLang());
+    this.menu.run((menu) => menu.initialMenu());
     this.initializeApp();
     this.changeLang();
     this.checkSetLanguage();
@@ -121,7 +73,7 @@ export class AppRootComponent {
     );
     setInterval(() => {
       this.checkValueChange();
-      this.menu.initialMenu();
+      this.menu.run((menu) => menu.initialMenu());
     }, PROFILE_POLL_MS);
     // The idle watch comes with its first set-up rather than with the first screen.
     this.platform.ready().then(
@@ -144,7 +96,7 @@ export class AppRootComponent {
   changeLang(): void {
     this.bus.subscribe(AppEvents.langChangeMenu, () => {
       this.translate.use(this.global.language);
-      this.menu.bindLang();
+      this.menu.run((menu) => menu.bindLang());
       if (this.router.url === '/home-results') {
         this.bus.publish(AppEvents.langChangeHome);
       }
@@ -165,35 +117,5 @@ export class AppRootComponent {
       profile_name: this.storage.load(StorageKey.profile_name),
       zr_creadit: this.storage.load(StorageKey.zr_creadit),
     });
-  }
-
-  protected openPage(item: MenuItem): void {
-    if (ACTION_KEYS.has(item.key)) {
-      void this.menuActions().then((actions) => actions.run(item));
-    } else {
-      void this.nav.navigateRoot(item.url);
-    }
-  }
-
-  protected isActive(item: MenuItem): boolean {
-    return (
-      !ACTION_KEYS.has(item.key) &&
-      this.currentUrl().split('?')[0] === '/' + item.url.replace(/^\//, '')
-    );
-  }
-
-  protected openLanguageChooser(): void {
-    void this.menuActions().then((actions) => actions.openLanguageChooser());
-  }
-
-  protected logout(): void {
-    this.session.run((session) => session.logout());
-  }
-
-  /** The menu's actions load with the first one the user picks (or once the menu opens). */
-  protected menuActions(): Promise<MenuActions> {
-    return import('./menu-actions.service').then(({ MenuActions }) =>
-      this.injector.get(MenuActions),
-    );
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { LazyService } from '../core/lazy-service';
 import type { SessionLifecycle } from './session-lifecycle.service';
 
 /**
@@ -6,15 +7,10 @@ import type { SessionLifecycle } from './session-lifecycle.service';
  * set-up, once the platform is ready) instead of with the first screen.
  */
 @Injectable({ providedIn: 'root' })
-export class SessionLoader {
-  private readonly injector = inject(Injector);
-  private loaded?: Promise<SessionLifecycle>;
-
-  /** Runs `task` with the session service; calls made before it has loaded keep their order. */
-  run(task: (session: SessionLifecycle) => void): void {
-    this.loaded ??= import('./session-lifecycle.service').then(({ SessionLifecycle }) =>
-      this.injector.get(SessionLifecycle),
+export class SessionLoader extends LazyService<SessionLifecycle> {
+  constructor() {
+    super(inject(Injector), () =>
+      import('./session-lifecycle.service').then((m) => m.SessionLifecycle),
     );
-    void this.loaded.then(task);
   }
 }

@@ -37,7 +37,6 @@ import { addIcons } from 'ionicons';
 import { arrowDown, notifications } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ApiReply, ProfileSummary } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
@@ -49,9 +48,17 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 
-// The slides' custom elements come with this screen's chunk only.
-registerSwiper();
 addIcons({ 'arrow-down': arrowDown, notifications });
+
+let swiperDefined: Promise<void> | undefined;
+
+/**
+ * The slides' custom elements load with the first slides to show, in a chunk of their own: the
+ * screen's first data does not wait for them.
+ */
+function defineSwiper(): Promise<void> {
+  return (swiperDefined ??= import('swiper/element/bundle').then(({ register }) => register()));
+}
 
 export interface SlideEntry {
   url_img?: string;
@@ -158,11 +165,16 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getInfomation());
     afterRenderEffect(() => {
-      for (const { nativeElement: slider } of this.sliders()) {
-        if (slider.swiper) continue;
-        Object.assign(slider, this.sliderOpts);
-        slider.initialize();
-      }
+      const sliders = this.sliders();
+      if (this.imageSlider().length === 0) return;
+      void defineSwiper().then(() => {
+        for (const { nativeElement: slider } of sliders) {
+          // Options go on the element once it is a slider, or its own properties would hide them.
+          if (slider.swiper || !slider.isConnected) continue;
+          Object.assign(slider, this.sliderOpts);
+          slider.initialize();
+        }
+      });
     });
     this.getImageSlider();
     this.getNews('0');
