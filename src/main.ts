@@ -15,13 +15,17 @@ function showStartupError(message: string): void {
   block.appendChild(text);
 }
 
-// The icon names arrive in parallel with the settings, outside the initial script, and are
-// registered before anything is shown.
-Promise.all([fetchSettings(), import('./app/core/icons')])
-  .then(async ([settings, { registerAppIcons }]) => {
+// The icon names and the router outlet arrive in parallel with the settings, outside the initial
+// script; the icon names are registered before anything is shown.
+Promise.all([
+  fetchSettings(),
+  import('./app/core/icons'),
+  import('@ionic/angular/ion-router-outlet'),
+])
+  .then(async ([settings, { registerAppIcons }, { IonRouterOutlet }]) => {
     registerAppIcons();
     await nextTask();
-    return bootstrapApplication(AppRootComponent, appConfig(settings));
+    return bootstrapApplication(AppRootComponent, appConfig(settings, IonRouterOutlet));
   })
   .catch((error: unknown) =>
     showStartupError(error instanceof SettingsError ? error.message : 'The app could not start.'),

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import {
   APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
+  Type,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -21,13 +22,15 @@ import { nextTask } from './core/next-task';
 import { CapacitorSplashScreen, SplashScreenLayer } from './core/platform/splash-screen';
 import { CapacitorStatusBar, StatusBarLayer } from './core/platform/status-bar';
 import { provideAppTranslation } from './core/shell-translation';
+import { ROUTER_OUTLET } from './shell/router-outlet-host.directive';
 
-export function appConfig(settings: AppSettings): ApplicationConfig {
+export function appConfig(settings: AppSettings, routerOutlet: Type<unknown>): ApplicationConfig {
   return {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideZonelessChangeDetection(),
       { provide: APP_SETTINGS, useValue: settings },
+      { provide: ROUTER_OUTLET, useValue: routerOutlet },
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideIonic({ mode: 'md' }),
       // Start-up in short tasks: set-up, then the root shell, then the first navigation.

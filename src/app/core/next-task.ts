@@ -11,3 +11,9 @@ export function nextTask(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * A route guard that only yields: the screen's chunk and the route's set-up run in one task, the
+ * screen itself is created in the next.
+ */
+export const createInNextTask = (): Promise<boolean> => nextTask().then(() => true);

@@ -9,6 +9,7 @@ import { APP_SETTINGS } from '../core/app-settings';
 import { AppEvents, EventBus } from '../core/event-bus';
 import { FirstScreen } from '../core/first-screen';
 import { GlobalSettings } from '../core/global-settings';
+import { nextTask } from '../core/next-task';
 import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
@@ -17,7 +18,7 @@ import { MenuEnabledState } from './menu/menu-enabled';
 import type { MenuHeaderModel } from './menu/side-menu.component';
 import { SideMenuComponent } from './menu/side-menu.component';
 import { MenuLoader } from './menu/menu-loader';
-import { ShellRouterOutlet } from './router-outlet.component';
+import { RouterOutletHost } from './router-outlet-host.directive';
 import { SessionLoader } from './session-loader';
 
 export const PUSH_SETUP_DELAY_MS = 2000;
@@ -33,7 +34,7 @@ const EMPTY_MODEL: MenuHeaderModel = {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
-  imports: [IonApp, IonMenu, IonSplitPane, ShellRouterOutlet, SideMenuComponent],
+  imports: [IonApp, IonMenu, IonSplitPane, RouterOutletHost, SideMenuComponent],
 })
 export class AppRootComponent {
   private readonly platform = inject(Platform);
@@ -53,6 +54,8 @@ export class AppRootComponent {
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
   protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL);
+  /** The split pane and the outlet render in a task of their own, after the root itself. */
+  protected readonly frameShown = signal(false);
 
   constructor() {
     const land = this.storage.load(StorageKey.land);
@@ -76,6 +79,7 @@ export class AppRootComponent {
       this.menu.run((menu) => menu.initialMenu());
     }, PROFILE_POLL_MS);
     // The idle watch comes with its first set-up rather than with the first screen.
+    void nextTask().then(() => this.frameShown.set(true));
     this.platform.ready().then(
       () => this.session.run((session) => session.setupIdleApp()),
       () => undefined,
