@@ -61,6 +61,16 @@ module.exports = tseslint.config(
               message:
                 "Import the piece's own entry (e.g. '@ionic/angular/alert-controller') to keep the initial bundle small.",
             },
+            {
+              name: '@ionic/angular/common',
+              message:
+                'This index brings everything it exports for the screens (forms support, modal...) into the initial bundle; import the single module, as core/ionic-providers.ts does.',
+            },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message:
+                'Its module imports the @ionic/angular/common index; main.ts loads it beside the settings instead.',
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { fetchSettings, SettingsError } from './app/core/app-settings';
-import { registerAppIcons } from './app/core/icons';
+import { nextTask } from './app/core/next-task';
 import { WEB_SPLASH_ID } from './app/core/platform/splash-screen';
 import { AppRootComponent } from './app/shell/app-root.component';
 
@@ -15,10 +15,17 @@ function showStartupError(message: string): void {
   block.appendChild(text);
 }
 
-fetchSettings()
-  .then((settings) => {
+// The icon names and the router outlet arrive in parallel with the settings, outside the initial
+// script; the icon names are registered before anything is shown.
+Promise.all([
+  fetchSettings(),
+  import('./app/core/icons'),
+  import('@ionic/angular/ion-router-outlet'),
+])
+  .then(async ([settings, { registerAppIcons }, { IonRouterOutlet }]) => {
     registerAppIcons();
-    return bootstrapApplication(AppRootComponent, appConfig(settings));
+    await nextTask();
+    return bootstrapApplication(AppRootComponent, appConfig(settings, IonRouterOutlet));
   })
   .catch((error: unknown) =>
     showStartupError(error instanceof SettingsError ? error.message : 'The app could not start.'),

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { registerAppIcons } from '../app/core/icons';
-import { APP_IONIC_CONFIG, provideIonic } from '../app/core/ionic-providers';
+import { APP_IONIC_CONFIG } from '../app/core/ionic-providers';
 
 /** A page opened the way a caller opens a modal page: through Ionic's modal controller. */
 export interface OpenedModal {
@@ -18,7 +18,9 @@ export async function openAsModal(
 ): Promise<OpenedModal> {
   registerAppIcons();
   TestBed.configureTestingModule({
-    providers: [provideIonic({ ...APP_IONIC_CONFIG, animated: false }), ModalController],
+    // Ionic's own set-up with the app's options: the app's provider takes its pieces from single
+    // module files, which the test bundler loads apart from the index the controller imports.
+    providers: [provideIonicAngular({ ...APP_IONIC_CONFIG, animated: false }), ModalController],
   });
   const modal = await TestBed.inject(ModalController).create({ component, componentProps: props });
   const dismissed = modal.onDidDismiss();

@@ -80,7 +80,7 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
   let alerts!: ReturnType<typeof fakeAlerts>;
   let language!: ReturnType<typeof fakeScreenLanguage>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     store = options.store?.() ?? new MemoryStore();
     if (signedIn) {
       store.setItem(String(StorageKey.token_login), makeJwt({ exp: Date.now() / 1000 + 3600 }));
@@ -106,6 +106,8 @@ export function screenTest<T>(page: Type<T>, options: ScreenTestOptions = {}): S
           ],
         };
     TestBed.overrideComponent(page, { set: { template, imports: [], ...pageProviders } });
+    // A page with deferred blocks needs its metadata resolved before it is created.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
   });
 

@@ -30,11 +30,6 @@ export class SharedTranslateLoader implements TranslateLoader {
 
 const sharedLoader = () => provideTranslateLoader(() => inject(SharedTranslateLoader));
 
-/** The root translation service, used by the shell. */
-export function provideAppTranslation(): Provider[] {
-  return provideTranslateService({ loader: sharedLoader() });
-}
-
 /**
  * A screen's own translation service, set to the app-wide language when the screen is created;
  * it keeps that language unless the screen follows the home screen's language event.

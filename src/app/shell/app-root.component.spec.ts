@@ -1,3 +1,4 @@
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
@@ -11,7 +12,9 @@ import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { AppRootComponent } from './app-root.component';
 import { MenuActions } from './menu-actions.service';
-import { SessionLifecycle } from './session-lifecycle.service';
+import { MenuLoader } from './menu/menu-loader';
+import { SideMenuService } from './menu/side-menu.service';
+import { SessionLoader } from './session-loader';
 
 describe('AppRootComponent start-up', () => {
   let store: MemoryStore;
@@ -59,7 +62,19 @@ describe('AppRootComponent start-up', () => {
           provide: SplashScreenLayer,
           useValue: { hide: vi.fn(async () => void calls.push('splash')) },
         },
-        { provide: SessionLifecycle, useValue: session },
+        // Loaded on demand, as in the app: each task runs once the service has arrived.
+        {
+          provide: SessionLoader,
+          useValue: {
+            run: (task: (s: typeof session) => void) => void Promise.resolve(session).then(task),
+          },
+        },
+        {
+          provide: MenuLoader,
+          useFactory: (menu = inject(SideMenuService)) => ({
+            run: (task: (m: SideMenuService) => void) => void Promise.resolve(menu).then(task),
+          }),
+        },
         { provide: MenuActions, useValue: { run: vi.fn(), openLanguageChooser: vi.fn() } },
       ],
     });

@@ -1,47 +1,29 @@
 import { Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../core/app-settings';
 import { AppEvents, EventBus } from '../core/event-bus';
+import { FirstScreen } from '../core/first-screen';
 import { GlobalSettings } from '../core/global-settings';
+import { nextTask } from '../core/next-task';
 import { SplashScreenLayer } from '../core/platform/splash-screen';
 import { StatusBarLayer } from '../core/platform/status-bar';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
 import { summaryText } from '../core/profile-summary-text';
-import { MenuActions } from './menu-actions.service';
-import { ACTION_KEYS, MenuItem } from './menu/menu-entries';
-import { SideMenuService } from './menu/side-menu.service';
-import { SessionLifecycle } from './session-lifecycle.service';
+import { MenuEnabledState } from './menu/menu-enabled';
+import type { MenuHeaderModel } from './menu/side-menu.component';
+import { SideMenuComponent } from './menu/side-menu.component';
+import { MenuLoader } from './menu/menu-loader';
+import { RouterOutletHost } from './router-outlet-host.directive';
+import { SessionLoader } from './session-loader';
 
 export const PUSH_SETUP_DELAY_MS = 2000;
 export const PROFILE_POLL_MS = 1500;
-
-interface MenuHeaderModel {
-  profile_img: string;
-  profile_name: string;
-  profile_depart: string;
-  zr_creadit: string;
-}
 
 const EMPTY_MODEL: MenuHeaderModel = {
   profile_img: '',
@@ -53,25 +35,7 @@ const EMPTY_MODEL: MenuHeaderModel = {
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
-  styleUrl: './app-root.component.scss',
-  imports: [
-    IonApp,
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
-    IonMenu,
-    IonMenuToggle,
-    IonRouterOutlet,
-    IonSplitPane,
-    IonToolbar,
-    TranslatePipe,
-  ],
+  imports: [IonApp, IonMenu, IonSplitPane, RouterOutletHost, SideMenuComponent],
 })
 export class AppRootComponent {
   private readonly platform = inject(Platform);
@@ -80,23 +44,19 @@ export class AppRootComponent {
   private readonly translate = inject(TranslateService);
   private readonly bus = inject(EventBus);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly storage = inject(StorageManager);
   private readonly global = inject(GlobalSettings);
-  private readonly session = inject(SessionLifecycle);
-  private readonly actions = inject(MenuActions);
-  protected readonly menu = inject(SideMenuService);
+  private readonly session = inject(SessionLoader);
+  private readonly menu = inject(MenuLoader);
+  /** The side menu is rendered once the first screen is up, in the state the screens asked for. */
+  protected readonly firstScreenShown = inject(FirstScreen).shown;
+  protected readonly menuEnabled = inject(MenuEnabledState).enabled;
 
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
   protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL);
-  protected readonly currentUrl = toSignal(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map((event) => event.urlAfterRedirects),
-    ),
-    { initialValue: '' },
-  );
+  /** The split pane and the outlet render in a task of their own, after the root itself. */
+  protected readonly frameShown = signal(false);
 
   constructor() {
     const land = this.storage.load(StorageKey.land);
@@ -105,19 +65,24 @@ export class AppRootComponent {
     }
     this.translate.setFallbackLang(this.global.language);
     this.translate.use(this.global.language);
-    this.menu.getLang();
-    this.menu.bindLang();
-    this.menu.initialMenu();
+    this.menu.run((menu) => menu.getLang());
+    this.menu.run((menu) => menu.bindLang());
+    this.menu.run((menu) => menu.initialMenu());
     this.initializeApp();
     this.changeLang();
     this.checkSetLanguage();
-    setTimeout(() => this.session.setupPushMessages(), PUSH_SETUP_DELAY_MS);
+    setTimeout(
+      () => this.session.run((session) => session.setupPushMessages()),
+      PUSH_SETUP_DELAY_MS,
+    );
     setInterval(() => {
       this.checkValueChange();
-      this.menu.initialMenu();
+      this.menu.run((menu) => menu.initialMenu());
     }, PROFILE_POLL_MS);
+    // The idle watch comes with its first set-up rather than with the first screen.
+    void nextTask().then(() => this.frameShown.set(true));
     this.platform.ready().then(
-      () => this.session.setupIdleApp(),
+      () => this.session.run((session) => session.setupIdleApp()),
       () => undefined,
     );
   }
@@ -136,7 +101,7 @@ export class AppRootComponent {
   changeLang(): void {
     this.bus.subscribe(AppEvents.langChangeMenu, () => {
       this.translate.use(this.global.language);
-      this.menu.bindLang();
+      this.menu.run((menu) => menu.bindLang());
       if (this.router.url === '/home-results') {
         this.bus.publish(AppEvents.langChangeHome);
       }
@@ -157,28 +122,5 @@ export class AppRootComponent {
       profile_name: summaryText(this.storage.load(StorageKey.profile_name)),
       zr_creadit: summaryText(this.storage.load(StorageKey.zr_creadit)),
     });
-  }
-
-  protected openPage(item: MenuItem): void {
-    if (ACTION_KEYS.has(item.key)) {
-      this.actions.run(item);
-    } else {
-      void this.nav.navigateRoot(item.url);
-    }
-  }
-
-  protected isActive(item: MenuItem): boolean {
-    return (
-      !ACTION_KEYS.has(item.key) &&
-      this.currentUrl().split('?')[0] === '/' + item.url.replace(/^\//, '')
-    );
-  }
-
-  protected openLanguageChooser(): void {
-    this.actions.openLanguageChooser();
-  }
-
-  protected logout(): void {
-    this.session.logout();
   }
 }

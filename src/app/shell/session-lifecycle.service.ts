@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Idle } from '@ng-idle/core';
+import { Idle, provideNgIdle } from '@ng-idle/core';
 import { AlertManager } from '../core/alert-manager';
 import { ApiService } from '../core/api.service';
 import { AppEvents, EventBus } from '../core/event-bus';
@@ -17,7 +17,10 @@ export const IDLE_COUNTDOWN_SECONDS = 60;
 @Injectable({ providedIn: 'root' })
 export class SessionLifecycle {
   private readonly push = inject(PushMessagingLayer);
-  private readonly idle = inject(Idle);
+  // The app provides no idle watch at start: it comes with this service, which loads on demand.
+  private readonly idle =
+    inject(Idle, { optional: true }) ??
+    createEnvironmentInjector(provideNgIdle(), inject(EnvironmentInjector)).get(Idle);
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertManager);
   private readonly storage = inject(StorageManager);

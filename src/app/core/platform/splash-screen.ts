@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from './native-shell';
 import { PhoneSplashScreen } from './splash-screen.phone';
 import { WebSplashScreen } from './splash-screen.web';
 
@@ -8,8 +8,7 @@ export { WEB_SPLASH_ID } from './splash-screen.web';
 /** The splash shown until the first screen is up. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new PhoneSplashScreen() : new WebSplashScreen(),
+  useFactory: () => (isNativeShell() ? new PhoneSplashScreen() : new WebSplashScreen()),
 })
 export abstract class SplashScreenLayer {
   abstract hide(): Promise<void>;

@@ -37,7 +37,6 @@ import { addIcons } from 'ionicons';
 import { arrowDown, notifications } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ApiReply, ContentPayload, ProfileSummary, listOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
@@ -51,9 +50,17 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
 
-// The slides' custom elements come with this screen's chunk only.
-registerSwiper();
 addIcons({ 'arrow-down': arrowDown, notifications });
+
+let swiperDefined: Promise<void> | undefined;
+
+/**
+ * The slides' custom elements load with the first slides to show, in a chunk of their own: the
+ * screen's first data does not wait for them.
+ */
+function defineSwiper(): Promise<void> {
+  return (swiperDefined ??= import('swiper/element/bundle').then(({ register }) => register()));
+}
 
 /** A pull is finished once this many loads have ended since it started. */
 export const REFRESH_LOADS = 3;
@@ -144,11 +151,16 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getInfomation());
     afterRenderEffect(() => {
-      for (const { nativeElement: slider } of this.sliders()) {
-        if (slider.swiper) continue;
-        Object.assign(slider, this.sliderOpts);
-        slider.initialize();
-      }
+      const sliders = this.sliders();
+      if (this.imageSlider().length === 0) return;
+      void defineSwiper().then(() => {
+        for (const { nativeElement: slider } of sliders) {
+          // Options go on the element once it is a slider, or its own properties would hide them.
+          if (slider.swiper || !slider.isConnected) continue;
+          Object.assign(slider, this.sliderOpts);
+          slider.initialize();
+        }
+      });
     });
     this.getImageSlider();
     this.getNews('0');

@@ -14,7 +14,6 @@ import { ApiReply } from '../../core/api-reply';
 import { ApiService, isSuccess } from '../../core/api.service';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
-import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { UserRole } from '../../core/user-role';
 import { CheckingAccessBlockComponent } from '../../ui/checking-access-block/checking-access-block.component';
 import { EntryFieldComponent } from '../entry-field/entry-field.component';
@@ -33,12 +32,14 @@ const isReviewMode = (reply: ApiReply | null) =>
 const isPasswordToSet = (reply: ApiReply | null) =>
   reply?.message?.status === '2' || reply?.message?.status === 2;
 
-/** Sign-in: decides with the back end who may sign in on this device, then signs in. */
+/**
+ * Sign-in: decides with the back end who may sign in on this device, then signs in. Its texts
+ * are all fixed, so it keeps no translation service of its own.
+ */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['../entry-screen.scss', './login.page.scss'],
-  providers: [provideScreenTranslation()],
   imports: [
     ReactiveFormsModule,
     IonButton,
@@ -68,10 +69,6 @@ export class LoginPage implements ViewWillEnter {
     password: requiredText(),
   });
   protected readonly formValid = validity(this.onLoginForm);
-
-  constructor() {
-    inject(ScreenLanguage).followHomeLanguage();
-  }
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);

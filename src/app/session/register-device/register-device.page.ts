@@ -12,7 +12,6 @@ import { AlertManager } from '../../core/alert-manager';
 import { ApiService } from '../../core/api.service';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
-import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { CheckingAccessBlockComponent } from '../../ui/checking-access-block/checking-access-block.component';
 import { EntryFieldComponent } from '../entry-field/entry-field.component';
 import { EntryHeaderComponent } from '../entry-header/entry-header.component';
@@ -20,12 +19,14 @@ import { requiredText, validity } from '../entry-form';
 
 addIcons({ 'log-in': logIn });
 
-/** Binds the device to one employee code; the sign-in screen checks it afterwards. */
+/**
+ * Binds the device to one employee code; the sign-in screen checks it afterwards. Its texts are
+ * all fixed, so it keeps no translation service of its own.
+ */
 @Component({
   selector: 'app-register-device',
   templateUrl: './register-device.page.html',
   styleUrls: ['../entry-screen.scss'],
-  providers: [provideScreenTranslation()],
   imports: [
     ReactiveFormsModule,
     IonButton,
@@ -49,10 +50,6 @@ export class RegisterDevicePage implements ViewWillEnter {
     email: requiredText(),
   });
   protected readonly formValid = validity(this.onLoginForm);
-
-  constructor() {
-    inject(ScreenLanguage).followHomeLanguage();
-  }
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);

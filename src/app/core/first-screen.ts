@@ -1,0 +1,38 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+
+/**
+ * Whether the app's first navigation has ended. Work the first screen does not need (the side
+ * menu, the shell's texts) waits for it, so that it does not hold that screen up.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  readonly shown = signal(false);
+  private readonly ended: Promise<void>;
+
+  constructor() {
+    const router = inject(Router);
+    this.ended = new Promise((resolve) => {
+      router.events
+        .pipe(
+          filter(
+            (event) =>
+              event instanceof NavigationEnd ||
+              event instanceof NavigationCancel ||
+              event instanceof NavigationError,
+          ),
+          take(1),
+        )
+        .subscribe(() => {
+          this.shown.set(true);
+          resolve();
+        });
+    });
+  }
+
+  /** Resolves once the first navigation has ended, whichever way it ended. */
+  whenShown(): Promise<void> {
+    return this.ended;
+  }
+}
