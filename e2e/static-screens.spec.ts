@@ -532,6 +532,8 @@ test.describe('sign-up screen', () => {
       );
     await page.goto('/about');
     await expect(page.locator('app-about')).toBeVisible();
+    // The side menu renders once the first screen is up.
+    await page.locator('ion-menu').waitFor({ state: 'attached' });
     await expect.poll(menuActive).toBe(true);
     await page.evaluate(() => {
       history.pushState({}, '', '/register');

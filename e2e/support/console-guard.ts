@@ -7,7 +7,9 @@ import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
  * the message it expects with `expect`; anything else fails the test.
  */
 export class ConsoleGuard {
-  private readonly expected: RegExp[] = [];
+  // The sign-in screen's logo is preloaded; a test that opens another screen by its address
+  // never shows it, and Chromium says so. That is a loading hint, not a fault of the screen.
+  private readonly expected: RegExp[] = [/was preloaded using link preload but not used/];
   private readonly problems: string[] = [];
 
   /** `appOrigin`: scheme, host and port of the app under test. */
