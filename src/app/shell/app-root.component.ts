@@ -50,6 +50,16 @@ const EMPTY_MODEL: MenuHeaderModel = {
   zr_creadit: '',
 };
 
+/**
+ * The poll copies the stored summary every 1500 ms; an unchanged copy must not start change
+ * detection, which with a long list open costs milliseconds per tick.
+ */
+const sameHeader = (a: MenuHeaderModel, b: MenuHeaderModel): boolean =>
+  a.profile_img === b.profile_img &&
+  a.profile_name === b.profile_name &&
+  a.profile_depart === b.profile_depart &&
+  a.zr_creadit === b.zr_creadit;
+
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
@@ -89,7 +99,7 @@ export class AppRootComponent {
 
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
-  protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL);
+  protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL, { equal: sameHeader });
   protected readonly currentUrl = toSignal(
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),

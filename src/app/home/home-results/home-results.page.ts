@@ -50,6 +50,7 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 // The slides' custom elements come with this screen's chunk only.
 registerSwiper();
@@ -111,6 +112,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   });
   protected readonly imageSlider = signal<SlideEntry[]>([]);
   protected readonly newsList = signal<NewsEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.newsList);
   protected readonly welcome = signal('');
   /** When the profile was last asked for. */
   protected readonly yourLocation = signal<Date | undefined>(undefined);
