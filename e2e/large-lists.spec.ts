@@ -20,6 +20,9 @@ const HEAP_GROWTH_BYTES = 1_000_000;
 
 const noti = LIST_SCREENS.find((screen) => screen.route === '/noti')!;
 
+// Tests that do not ask for the stand-in find it as they would without these.
+test.afterEach(async ({ standIn }) => standIn.reset());
+
 test.describe('a long list reply', () => {
   for (const screen of LIST_SCREENS) {
     test(`of 2,000 rows leaves ${screen.route} answering a tap`, async ({ page, standIn }) => {

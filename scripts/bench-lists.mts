@@ -24,6 +24,8 @@ const APP_PORT = process.env['BENCH_APP_PORT'] ?? '4401';
 const API = `http://127.0.0.1:${STANDIN_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const only = process.argv.slice(2).filter((a) => a.startsWith('/'));
+// Another build to measure, e.g. one of an earlier commit (implies --no-build).
+const dist = process.argv.find((a) => a.startsWith('--dist='))?.slice('--dist='.length);
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -83,7 +85,7 @@ async function openSignedIn(browser: Browser, code: string, idleTimeout = true):
   return page;
 }
 
-if (!process.argv.includes('--no-build')) {
+if (!dist && !process.argv.includes('--no-build')) {
   execSync('npx ng build', {
     stdio: 'inherit',
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -103,7 +105,9 @@ const servers = [
   }),
   spawn(
     process.execPath,
-    ['--import', 'tsx', 'scripts/serve-dist.mts', '--port', APP_PORT, '--api', API],
+    ['--import', 'tsx', 'scripts/serve-dist.mts', '--port', APP_PORT, '--api', API].concat(
+      dist ? ['--root', dist] : [],
+    ),
     { stdio: 'ignore' },
   ),
 ];
