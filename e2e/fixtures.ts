@@ -40,6 +40,7 @@ export class StandIn {
     pick?: string[];
     routes?: string[];
     seed?: number;
+    listRows?: number;
   }): Promise<void> {
     const reply = await this.api.post(`${STANDIN}/__standin/faults`, { data: options });
     expect(reply.ok(), await reply.text()).toBe(true);

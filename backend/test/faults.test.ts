@@ -277,6 +277,17 @@ describe('cases as the app receives them', () => {
     expect((await newsList(app, session)).json().content).toEqual({ '0': 'not a list' });
   });
 
+  it('listRows sets the length of a long list; a bad value is refused', async () => {
+    const { app, session } = await server();
+    await pin(app, 'list-large:News/GetNewsList:content');
+    await configure(app, { listRows: 2_000 });
+    expect((await newsList(app, session)).json().content).toHaveLength(2_000);
+    for (const listRows of [0, 1.5, '10']) {
+      const res = await app.inject({ method: 'POST', url: HOOK, payload: { listRows } });
+      expect(res.statusCode).toBe(400);
+    }
+  });
+
   it('link cases put unsafe schemes and relative values into addresses', async () => {
     const { app, session } = await server();
     const { cases } = (

@@ -14,6 +14,8 @@ export interface FaultConfig {
   hangMs: number;
   /** "A late answer": the real reply comes after this long. */
   lateMs: number;
+  /** Rows of a long list (`list-large`). */
+  listRows: number;
 }
 
 export const newSeed = (): number => randomInt(1, 2 ** 31);
@@ -25,6 +27,7 @@ export const DEFAULT_FAULTS: FaultConfig = {
   routes: [],
   hangMs: 20_000,
   lateMs: 8_000,
+  listRows: 5_000,
 };
 
 const list = (value: string | undefined): string[] =>

@@ -2,6 +2,7 @@
  * The corpus of bad replies: cases that fit any reply, and cases made from each route's own
  * payload fields. A case either replaces the reply (body, status, timing) or changes one field.
  */
+import { DEFAULT_FAULTS } from './config';
 import { REMOVE, manyRows, type Change } from './mutate';
 import { pathId, type FieldKind, type FieldShape, type RouteShape } from './shapes';
 
@@ -128,8 +129,8 @@ const WRONG_TYPE: Record<FieldKind, unknown> = {
   record: ['not', 'a', 'record'],
 };
 
-/** The rows of a long list. */
-export const LARGE_LIST_ROWS = 5_000;
+/** The rows of a long list, unless the fault mode's `listRows` says otherwise. */
+export const LARGE_LIST_ROWS = DEFAULT_FAULTS.listRows;
 
 function fieldChanges(field: FieldShape): Array<[FaultClass, string, Change]> {
   const isRow = field.path[field.path.length - 1] === '[]';
@@ -141,7 +142,11 @@ function fieldChanges(field: FieldShape): Array<[FaultClass, string, Change]> {
     changes.push(['list-empty', '', () => []]);
     if (field.sampleRow !== undefined) {
       const row = field.sampleRow;
-      changes.push(['list-large', '', () => manyRows(row, LARGE_LIST_ROWS)]);
+      changes.push([
+        'list-large',
+        '',
+        (_, options) => manyRows(row, options?.listRows ?? LARGE_LIST_ROWS),
+      ]);
     }
   }
   if (field.kind === 'text') {

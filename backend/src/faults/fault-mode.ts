@@ -41,14 +41,16 @@ const routeSelected = (route: string, routes: readonly string[]) =>
 
 type Applied = { status?: number; contentType?: string; body: string } | 'hang' | 'late';
 
-function apply(effect: FaultEffect, body: unknown): Applied {
+function apply(effect: FaultEffect, body: unknown, config: FaultConfig): Applied {
   switch (effect.kind) {
     case 'raw':
       return effect.reply;
     case 'envelope':
       return { body: JSON.stringify(effect.change(body as Record<string, unknown>)) };
     case 'field':
-      return { body: JSON.stringify(changeAt(body, effect.path, effect.change)) };
+      return {
+        body: JSON.stringify(changeAt(body, effect.path, (value) => effect.change(value, config))),
+      };
     case 'hang':
     case 'late':
       return effect.kind;
@@ -106,7 +108,7 @@ export function registerFaultMode(
 
     reply.header('x-standin-fault', chosen.id);
     reply.header('x-standin-fault-seed', String(config.seed));
-    const applied = apply(chosen.effect, body);
+    const applied = apply(chosen.effect, body, config);
     if (applied === 'late') {
       await sleep(config.lateMs);
       return payload;
@@ -162,7 +164,15 @@ export function registerFaultMode(
   /** Changes the mode; the draw starts again from request 0 of every route. */
   app.post(`${HOOKS}faults`, async (request, reply) => {
     const body = (typeof request.body === 'object' && request.body) || {};
-    const { enabled, seed, pick, routes: only, hangMs, lateMs } = body as Record<string, unknown>;
+    const {
+      enabled,
+      seed,
+      pick,
+      routes: only,
+      hangMs,
+      lateMs,
+      listRows,
+    } = body as Record<string, unknown>;
     const picked = pick === undefined ? undefined : strings(pick);
     const onlyRoutes = only === undefined ? undefined : strings(only);
     const { cases } = await corpus();
@@ -177,7 +187,10 @@ export function registerFaultMode(
       ([hangMs, lateMs].some(
         (ms) => ms !== undefined && !(Number.isInteger(ms) && Number(ms) >= 0),
       ) &&
-        'hangMs and lateMs must be whole numbers of milliseconds');
+        'hangMs and lateMs must be whole numbers of milliseconds') ||
+      (listRows !== undefined &&
+        !(Number.isInteger(listRows) && Number(listRows) >= 1 && Number(listRows) <= 100_000) &&
+        'listRows must be a whole number from 1 to 100000');
     if (bad) return reply.code(400).send({ error: bad });
     if (enabled !== undefined) config.enabled = enabled as boolean;
     if (seed !== undefined) config.seed = seed as number;
@@ -185,6 +198,7 @@ export function registerFaultMode(
     if (onlyRoutes) config.routes = onlyRoutes;
     if (hangMs !== undefined) config.hangMs = hangMs as number;
     if (lateMs !== undefined) config.lateMs = lateMs as number;
+    if (listRows !== undefined) config.listRows = listRows as number;
     counters.clear();
     drawn.length = 0;
     return view();

@@ -1,7 +1,8 @@
 /** Changing one field of a parsed reply, at every element that a "[]" in its path stands for. */
 
 export const REMOVE = Symbol('remove');
-export type Change = (value: unknown) => unknown;
+/** `listRows`: the length of a long list (the fault mode's setting). */
+export type Change = (value: unknown, options?: { readonly listRows: number }) => unknown;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

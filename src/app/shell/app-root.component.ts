@@ -32,6 +32,16 @@ const EMPTY_MODEL: MenuHeaderModel = {
   zr_creadit: '',
 };
 
+/**
+ * The poll copies the stored summary every 1500 ms; an unchanged copy must not start change
+ * detection, which with a long list open costs milliseconds per tick.
+ */
+const sameHeader = (a: MenuHeaderModel, b: MenuHeaderModel): boolean =>
+  a.profile_img === b.profile_img &&
+  a.profile_name === b.profile_name &&
+  a.profile_depart === b.profile_depart &&
+  a.zr_creadit === b.zr_creadit;
+
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
@@ -54,7 +64,7 @@ export class AppRootComponent {
 
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
-  protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL);
+  protected readonly model = signal<MenuHeaderModel>(EMPTY_MODEL, { equal: sameHeader });
   /** The split pane and the outlet render in a task of their own, after the root itself. */
   protected readonly frameShown = signal(false);
 

@@ -34,6 +34,7 @@ import {
   rowsFor,
   summaryHead,
 } from './inout-summary.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ search });
 
@@ -71,6 +72,7 @@ export class InoutSummaryPage implements ViewWillEnter {
   protected readonly list = signal<InoutSummaryRow[]>([]);
   protected readonly isProcess = signal(false);
   protected readonly rows = computed(() => rowsFor(this.list(), this.search()));
+  protected readonly shownRows = chunkedRows(this.rows);
 
   constructor() {
     // Applies the app-wide language once; this screen does not follow later changes.

@@ -20,6 +20,7 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { ContactEntry } from './company-contact.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ call });
 
@@ -49,6 +50,7 @@ export class CompanyContactPage implements OnInit {
   private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<ContactEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
   protected readonly isProcess = signal(false);
 
   constructor() {

@@ -11,6 +11,7 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { WelfareEntry } from './company-welfare.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-down': arrowDown });
 
@@ -38,6 +39,7 @@ export class CompanyWelfarePage implements OnInit {
   private readonly outside = inject(OpenOutsideLayer);
 
   protected readonly models = signal<WelfareEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
   protected readonly isProcess = signal(false);
 
   constructor() {

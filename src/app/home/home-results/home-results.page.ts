@@ -49,6 +49,7 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-down': arrowDown, notifications });
 
@@ -118,6 +119,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   });
   protected readonly imageSlider = signal<SlideEntry[]>([]);
   protected readonly newsList = signal<NewsEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.newsList);
   protected readonly welcome = signal('');
   /** When the profile was last asked for. */
   protected readonly yourLocation = signal<Date | undefined>(undefined);

@@ -10,6 +10,7 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { NotificationEntry, notiTarget } from './noti-dispatch';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 /** The user's notifications; a tap leads to the news item, clock-in or back-office page. */
 @Component({
@@ -36,6 +37,7 @@ export class NotiPage {
   private readonly nav = inject(NavController);
 
   protected readonly newsList = signal<NotificationEntry[]>([]);
+  protected readonly shownList = chunkedRows(this.newsList);
   protected readonly isProcess = signal(false);
 
   constructor() {

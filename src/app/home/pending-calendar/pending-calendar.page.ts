@@ -20,6 +20,7 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { MeetingGroup, meetingMark } from './pending-calendar.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'qr-scanner': qrCode });
 
@@ -49,6 +50,7 @@ export class PendingCalendarPage {
   private readonly nav = inject(NavController);
 
   protected readonly models = signal<MeetingGroup[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
   protected readonly isProcess = signal(false);
   protected readonly mark = meetingMark;
 

@@ -27,6 +27,7 @@ import {
   showsDetailsChip,
   withExpanded,
 } from './emp-benefits.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-down': arrowDown, 'arrow-up': arrowUp });
 
@@ -73,6 +74,7 @@ export class EmpBenefitsPage {
   protected readonly showsDetailsChip = showsDetailsChip;
   /** The groups of the last good reply; none before it. */
   protected readonly models = signal<EntitlementGroup[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
   protected readonly isProcess = signal(false);
 
   constructor() {

@@ -18,6 +18,7 @@ import {
   TitleGroup,
   TitleGroupListComponent,
 } from '../title-group-list/title-group-list.component';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 /** `LeaveSummaryReply`'s payload. */
 interface LeaveSummaryPayload {
@@ -45,6 +46,7 @@ export class LeaveEmpSummaryPage implements ViewWillEnter {
 
   protected readonly head = signal<DepartmentHead>(departmentHeadOf(undefined));
   protected readonly list = signal<TitleGroup<LeaveRow>[]>([]);
+  protected readonly shownRows = chunkedRows(this.list);
 
   constructor() {
     // Applies the app-wide language once; this screen does not follow later changes.

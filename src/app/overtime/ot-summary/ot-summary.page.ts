@@ -18,6 +18,7 @@ import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.comp
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { OtBadgesComponent, OtListChoice } from '../ot-badges/ot-badges.component';
 import { OtLine, OtSummaryPayload, defaultRange } from './ot-summary.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 interface OtSummaryModels {
   default: OtListChoice;
@@ -69,6 +70,7 @@ export class OtSummaryPage {
       ? { name: 'hours-list', label: 'SUM_OT', color: 'success', lines: models.h_list }
       : { name: 'quota-list', label: 'SUM_Q', color: undefined, lines: models.q_list };
   });
+  protected readonly shownRows = chunkedRows(computed(() => this.chosenList()?.lines));
   /** Numbers the requests: only the reply to the latest one is shown. */
   private sent = 0;
 

@@ -28,6 +28,7 @@ import {
   trainingModelsOf,
 } from './behave.model';
 import { TRAINING_FILTER } from './training-filter';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ search });
 
@@ -62,6 +63,7 @@ export class BehavePage implements ViewWillEnter {
   /** A status word the records could be narrowed to; nothing sets it, so all are listed. */
   protected readonly search = signal('');
   protected readonly records = computed(() => recordsWithStatus(this.models().list, this.search()));
+  protected readonly shownRows = chunkedRows(this.records);
   protected readonly getColor = trainingBadgeColor;
 
   constructor() {

@@ -12,6 +12,7 @@ import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.comp
 import { NewsCardHeadComponent } from '../../ui/news-card-head/news-card-head.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { PayrollEntry, encodeWholeAddress, hasDetails, payrollEntriesOf } from './pay-slip.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-round-forward': arrowForward });
 
@@ -41,6 +42,7 @@ export class PaySlipPage {
 
   protected readonly isProcess = signal(true);
   protected readonly models = signal<PayrollEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
   protected readonly hasDetails = hasDetails;
 
   constructor() {

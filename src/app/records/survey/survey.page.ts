@@ -17,6 +17,7 @@ import { NewsCardHeadComponent } from '../../ui/news-card-head/news-card-head.co
 import { NoDataNoticeComponent } from '../../ui/no-data-notice/no-data-notice.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { SurveyEntry, surveyAddress, surveyEntriesOf } from './survey.model';
+import { chunkedRows } from '../../ui/chunked-rows';
 
 /** The questionnaires offered to the employee; one opens in the back-office frame. */
 @Component({
@@ -45,6 +46,7 @@ export class SurveyPage {
   protected readonly isProcess = signal(false);
   protected readonly notFoundData = signal(false);
   protected readonly models = signal<SurveyEntry[]>([]);
+  protected readonly shownRows = chunkedRows(this.models);
 
   constructor() {
     // Applies the app-wide language once; this screen does not follow later changes.
