@@ -145,7 +145,13 @@ function fieldChanges(field: FieldShape): Array<[FaultClass, string, Change]> {
       changes.push([
         'list-large',
         '',
-        (_, options) => manyRows(row, options?.listRows ?? LARGE_LIST_ROWS),
+        // A row of the reply itself where it has one: its addresses then carry the origin
+        // the app asked, not the one of the probe that learned the shapes.
+        (value, options) =>
+          manyRows(
+            Array.isArray(value) && value.length > 0 ? value[0] : row,
+            options?.listRows ?? LARGE_LIST_ROWS,
+          ),
       ]);
     }
   }
