@@ -77,7 +77,14 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: [
+      'backend/**/*.ts',
+      'scripts/**/*.ts',
+      'e2e/**/*.ts',
+      'e2e-faults/**/*.ts',
+      'playwright.config.ts',
+      'playwright.faults.config.ts',
+    ],
     rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
   {

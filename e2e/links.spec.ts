@@ -133,6 +133,34 @@ const PLACES: LinkPlace[] = [
     web: { value: 'https://hr.example.com/leave/1', used: null },
   },
   {
+    name: 'pay-slip details',
+    api: 'Payroll/GetPayroll',
+    put: (reply, value) => rows(reply).forEach((row) => (row['link_frame'] = value)),
+    use: async (page) => {
+      await page.goto('/pay-slip');
+      await page.locator('app-pay-slip .detail-chip').first().click();
+    },
+    used: openedOutside,
+    web: { value: 'https://hr.example.com/slip?id=1', used: 'https://hr.example.com/slip?id=1' },
+  },
+  {
+    // The second API answers with the bare list of questionnaires.
+    name: 'questionnaire',
+    api: 'userRole:get_survey',
+    put: (reply, value) =>
+      (reply as unknown as Array<Record<string, unknown>>).forEach((row) => (row['url'] = value)),
+    use: async (page) => {
+      await page.goto('/survey');
+      await page.locator('app-survey .open-button').first().click();
+      await expect(page).toHaveURL(/\/modal-iframe\?/);
+    },
+    used: frameSource('app-modal-iframe iframe'),
+    web: {
+      value: `${STANDIN}/Backend/#/survey/1`,
+      used: `${STANDIN}/Backend/#/survey/1?emp_code=EMP001`,
+    },
+  },
+  {
     name: 'back-office frame (questionnaire address by route)',
     api: null,
     put: () => undefined,

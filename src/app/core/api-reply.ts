@@ -58,10 +58,12 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-/** The records (objects, not lists) of a reply's list field, anything else in it dropped. */
-export function recordsOf(value: unknown): Record<string, unknown>[] {
+/**
+ * The records (objects, not lists) of a reply's list field, anything else in it dropped: the
+ * rows a screen shows, so that a null or a text among them shows no row instead of breaking.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   return listOf(value).filter(
-    (entry): entry is Record<string, unknown> =>
-      entry !== null && typeof entry === 'object' && !Array.isArray(entry),
+    (entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry),
   );
 }

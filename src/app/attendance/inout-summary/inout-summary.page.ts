@@ -16,7 +16,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { listOf } from '../../core/api-reply';
+import { recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
@@ -116,7 +116,7 @@ export class InoutSummaryPage implements ViewWillEnter {
       () => this.api.getSummaryTime(),
       (reply) => {
         this.budget.set(reply.budget ?? {});
-        this.list.set(listOf(reply.list));
+        this.list.set(recordsOf(reply.list));
         const filter = INOUT_FILTER.load(this.storage);
         this.head.set(
           summaryHead(reply.head, filter.group, filter.year, filter.month, filter.month2),

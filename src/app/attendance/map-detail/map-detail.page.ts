@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AlertManager } from '../../core/alert-manager';
-import { listOf, textOf } from '../../core/api-reply';
+import { recordsOf, textOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
@@ -45,7 +45,7 @@ export class MapDetailPage {
         this.lat.set(textOf(reply.lat));
         this.lng.set(textOf(reply.lng));
         this.remark.set(textOf(reply.remark));
-        this.imgs.set(listOf(reply.img));
+        this.imgs.set(recordsOf(reply.img));
       },
       { onRefused: () => this.alerts.stopLoadingNew() },
     );

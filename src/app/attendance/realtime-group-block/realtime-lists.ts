@@ -1,4 +1,4 @@
-import { listOf } from '../../core/api-reply';
+import { listOf, recordsOf } from '../../core/api-reply';
 
 /** A group of a real-time in/out list as the back end sends it; `childs` is spelled so. */
 export interface RealtimeGroup<Row> {
@@ -20,11 +20,12 @@ export interface EmpRealtimeEntry {
 }
 
 /** The reply's `content` as groups, each with a list of rows (possibly empty). */
-export function groupsOf<Row>(
+export function groupsOf<Row extends object>(
   content: readonly (Partial<RealtimeGroup<Row>> | null)[] | undefined,
 ): RealtimeGroup<Row>[] {
   return listOf(content).map((group) => ({
     title: group?.title ?? '',
-    childs: listOf(group?.childs),
+    // A null or a text among the rows shows no row.
+    childs: recordsOf<Row>(group?.childs),
   }));
 }

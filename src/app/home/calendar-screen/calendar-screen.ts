@@ -3,7 +3,7 @@ import { Directive, LOCALE_ID, inject, signal } from '@angular/core';
 import { AlertController, IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
-import { ApiReply, listOf } from '../../core/api-reply';
+import { ApiReply, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage } from '../../core/translation';
@@ -83,7 +83,7 @@ export abstract class CalendarScreen {
     this.data.run<CalendarPayload>(
       () => this.request(),
       (reply) => {
-        for (const record of listOf(reply[this.listKey])) this.addCalendar(record);
+        for (const record of recordsOf(reply[this.listKey])) this.addCalendar(record);
       },
     );
   }

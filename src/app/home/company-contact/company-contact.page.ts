@@ -12,7 +12,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { ContentPayload, listOf } from '../../core/api-reply';
+import { ContentPayload, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { OpenOutsideLayer } from '../../core/platform/open-outside';
@@ -64,7 +64,7 @@ export class CompanyContactPage implements OnInit {
   getCompanyContact(): void {
     this.data.run<ContentPayload<ContactEntry>>(
       () => this.api.getCompanyContact(),
-      (reply) => this.models.set(listOf(reply.content)),
+      (reply) => this.models.set(recordsOf(reply.content)),
       { busy: this.isProcess },
     );
   }

@@ -3,7 +3,7 @@ import { IonCard, IonCardContent, IonChip, IonContent, IonIcon, IonLabel } from 
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { ContentPayload, listOf } from '../../core/api-reply';
+import { ContentPayload, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { OpenOutsideLayer } from '../../core/platform/open-outside';
@@ -53,7 +53,7 @@ export class CompanyWelfarePage implements OnInit {
   getBenefitsCompanyList(): void {
     this.data.run<ContentPayload<WelfareEntry>>(
       () => this.api.getBenefitsCompany('0'),
-      (reply) => this.models.set(listOf(reply.content)),
+      (reply) => this.models.set(recordsOf(reply.content)),
       { busy: this.isProcess },
     );
   }

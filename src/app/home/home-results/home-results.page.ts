@@ -37,7 +37,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, notifications } from 'ionicons/icons';
 import { Observable, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { ApiReply, ContentPayload, ProfileSummary, listOf } from '../../core/api-reply';
+import { ApiReply, ContentPayload, ProfileSummary, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
 import { DataRequest } from '../../core/data-request';
@@ -244,14 +244,14 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   getImageSlider(): void {
     this.load(
       () => this.api.getImageSlider(),
-      (reply: ApiReply<SlidePayload>) => this.imageSlider.set(listOf(reply.img_slider)),
+      (reply: ApiReply<SlidePayload>) => this.imageSlider.set(recordsOf(reply.img_slider)),
     );
   }
 
   getNews(last_id: string): void {
     this.load(
       () => this.api.getNewsList(this.model().type, last_id),
-      (reply: ApiReply<ContentPayload<NewsEntry>>) => this.newsList.set(listOf(reply.content)),
+      (reply: ApiReply<ContentPayload<NewsEntry>>) => this.newsList.set(recordsOf(reply.content)),
       () => this.isProcess.set(false),
     );
   }

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonAvatar, IonContent, IonItem, IonLabel, IonList, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ContentPayload, listOf } from '../../core/api-reply';
+import { ContentPayload, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { StorageKey } from '../../core/storage-key';
@@ -49,7 +49,7 @@ export class NotiPage {
   getNotificationList(): void {
     this.request.run<ContentPayload<NotificationEntry>>(
       () => this.api.getNotificationList('0'),
-      (reply) => this.newsList.set(listOf(reply.content)),
+      (reply) => this.newsList.set(recordsOf(reply.content)),
       { busy: this.isProcess },
     );
   }

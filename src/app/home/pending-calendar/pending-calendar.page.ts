@@ -13,7 +13,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { qrCode } from 'ionicons/icons';
-import { ContentPayload, listOf } from '../../core/api-reply';
+import { ContentPayload, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -66,7 +66,7 @@ export class PendingCalendarPage {
   getMeetingList(): void {
     this.data.run<ContentPayload<MeetingGroup>>(
       () => this.api.getMeetingList(),
-      (reply) => this.models.set(listOf(reply.content)),
+      (reply) => this.models.set(recordsOf(reply.content)),
       { busy: this.isProcess },
     );
   }

@@ -52,6 +52,9 @@ export function departmentHeadOf(head: unknown): DepartmentHead {
     }
     .head-lines {
       flex: 1;
+      /* A long unbroken line from the back end wraps instead of widening the screen. */
+      min-width: 0;
+      overflow-wrap: anywhere;
     }
   `,
   imports: [IonButton, IonIcon],

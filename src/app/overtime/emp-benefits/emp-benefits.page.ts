@@ -14,7 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { ContentPayload, listOf } from '../../core/api-reply';
+import { ContentPayload, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -86,7 +86,7 @@ export class EmpBenefitsPage {
   getBenefitEmployeeList(): void {
     this.data.run<ContentPayload<EntitlementGroup>>(
       () => this.api.getBenefitEmployee(),
-      (reply) => this.models.set(listOf(reply.content)),
+      (reply) => this.models.set(recordsOf(reply.content)),
       { busy: this.isProcess },
     );
   }
@@ -100,6 +100,6 @@ export class EmpBenefitsPage {
   }
 
   protected entriesOf(group: EntitlementGroup): EntitlementEntry[] {
-    return listOf(group.chlids);
+    return recordsOf(group.chlids);
   }
 }

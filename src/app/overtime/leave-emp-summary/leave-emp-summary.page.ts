@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent, NavController, ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { listOf } from '../../core/api-reply';
+import { recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
@@ -65,7 +65,7 @@ export class LeaveEmpSummaryPage implements ViewWillEnter {
       () => this.api.getBenefitLeave(),
       (reply) => {
         this.head.set(departmentHeadOf(reply.head));
-        this.list.set(listOf(reply.list));
+        this.list.set(recordsOf(reply.list));
       },
     );
   }

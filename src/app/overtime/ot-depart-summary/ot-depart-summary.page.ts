@@ -8,7 +8,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { listOf, textOf } from '../../core/api-reply';
+import { recordsOf, textOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { StorageManager } from '../../core/storage-manager';
@@ -102,8 +102,8 @@ export class OtDepartSummaryPage implements ViewWillEnter {
           ...models,
           budget: { quota: textOf(reply.budget?.quota), hours: textOf(reply.budget?.hours) },
           head: departmentHeadOf(reply.head),
-          hours_list: listOf(reply.hours_list),
-          quota_list: listOf(reply.quota_list),
+          hours_list: recordsOf(reply.hours_list),
+          quota_list: recordsOf(reply.quota_list),
         })),
     );
   }

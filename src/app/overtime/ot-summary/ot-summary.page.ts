@@ -9,7 +9,7 @@ import {
   IonList,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ApiReply, listOf, textOf } from '../../core/api-reply';
+import { ApiReply, recordsOf, textOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -125,8 +125,8 @@ export class OtSummaryPage {
       ...models,
       hours: textOf(reply.hours),
       quota: textOf(reply.quota),
-      h_list: listOf(reply.hours_list),
-      q_list: listOf(reply.quota_list),
+      h_list: recordsOf(reply.hours_list),
+      q_list: recordsOf(reply.quota_list),
     }));
   }
 }

@@ -9,7 +9,7 @@ import {
   IonListHeader,
   IonRow,
 } from '@ionic/angular';
-import { listOf } from '../../core/api-reply';
+import { recordsOf } from '../../core/api-reply';
 
 /** A row of the department overtime lists: `value` is its hours. */
 export interface HoursRow {
@@ -82,5 +82,5 @@ export class TitleGroupListComponent {
   readonly kind = input.required<'hours' | 'leave'>();
   readonly hoursColor = input('success');
 
-  protected readonly rows = computed(() => listOf(this.group().childs));
+  protected readonly rows = computed(() => recordsOf<HoursRow & LeaveRow>(this.group().childs));
 }
