@@ -3,6 +3,9 @@ import th from '../src/assets/i18n/th.json';
 import { expect, seedStorage, signIn, test } from './fixtures';
 import { openMenuEntry } from './support/app';
 
+/** Starting on the sign-in or registration screen renders no menu; this screen has it on. */
+const MENU_ON_SCREEN = '/about';
+
 const texts = { th: th as Record<string, string>, ar: ar as Record<string, string> };
 
 test.describe('start-up and side menu', () => {
@@ -10,8 +13,18 @@ test.describe('start-up and side menu', () => {
     await seedStorage(page, {});
     await page.goto('/');
     await expect(page.locator('#app-splash')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/register-device$/);
+    // The registration screen has the menu off: none is rendered at all.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ion-menu')).toHaveCount(0);
+  });
+
+  test('a screen with the menu on renders it, without entries for a device nobody signed in on', async ({
+    page,
+  }) => {
+    await seedStorage(page, {});
+    await page.goto(MENU_ON_SCREEN);
     await expect(page.locator('ion-menu')).toHaveCount(1);
-    // Nobody has signed in on this device yet: no role, no menu.
     await page.waitForTimeout(2000);
     await expect(page.locator('.menu-entry')).toHaveCount(0);
   });
@@ -23,7 +36,7 @@ test.describe('start-up and side menu', () => {
     test(`builds the menu for stored role "${role}" within about 2 s`, async ({ page }) => {
       await seedStorage(page, { authen: role });
       const started = Date.now();
-      await page.goto('/');
+      await page.goto(MENU_ON_SCREEN);
       await expect(page.locator('.menu-entry')).toHaveCount(entries, { timeout: 2500 });
       expect(Date.now() - started).toBeLessThan(2500);
       const shown = await page
@@ -38,7 +51,7 @@ test.describe('start-up and side menu', () => {
 
   test('applies a stored language from the first screen', async ({ page }) => {
     await seedStorage(page, { authen: '2', land: 'ar' });
-    await page.goto('/');
+    await page.goto(MENU_ON_SCREEN);
     await expect(page.locator('.menu-group[data-group="2"] ion-list-header')).toHaveText(
       texts.ar['MENU_PRIVATE'],
     );
@@ -52,7 +65,7 @@ test.describe('start-up and side menu', () => {
 
   test('treats a stored "1" as no language', async ({ page }) => {
     await seedStorage(page, { authen: '1', land: '1' });
-    await page.goto('/');
+    await page.goto(MENU_ON_SCREEN);
     await expect(page.locator('.menu-entry[data-key="1.1"]')).toHaveText(texts.th['NEWS_MENU']);
   });
 
@@ -65,7 +78,7 @@ test.describe('start-up and side menu', () => {
       profile_depart: 'ฝ่ายบุคคล',
       zr_creadit: '120',
     });
-    await page.goto('/');
+    await page.goto(MENU_ON_SCREEN);
     await expect(page.locator('.profile-name')).toHaveText('สมชาย ใจดี', { timeout: 2500 });
     await expect(page.locator('.profile-depart')).toHaveText('ฝ่ายบุคคล');
     await expect(page.locator('.credit')).toContainText('ZR Credit : 120');

@@ -33,11 +33,11 @@ export function sentTo(page: Page, operation: string): Request[] {
   return sent;
 }
 
-/** Whether the side menu is switched on. */
-export function menuEnabled(page: Page): Promise<boolean> {
-  return page
-    .locator('ion-menu')
-    .evaluate((menu) => !(menu as unknown as { disabled: boolean }).disabled);
+/** Whether the side menu is switched on; a menu not rendered (yet) is off. */
+export async function menuEnabled(page: Page): Promise<boolean> {
+  const menu = page.locator('ion-menu');
+  if ((await menu.count()) === 0) return false;
+  return menu.evaluate((element) => !(element as unknown as { disabled: boolean }).disabled);
 }
 
 /** Opens the side menu, without its toggle button, which not every screen shows. */

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -7,7 +7,6 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_SETTINGS } from '../core/app-settings';
 import { AppEvents, EventBus } from '../core/event-bus';
-import { FirstScreen } from '../core/first-screen';
 import { GlobalSettings } from '../core/global-settings';
 import { nextTask } from '../core/next-task';
 import { SplashScreenLayer } from '../core/platform/splash-screen';
@@ -58,9 +57,16 @@ export class AppRootComponent {
   private readonly global = inject(GlobalSettings);
   private readonly session = inject(SessionLoader);
   private readonly menu = inject(MenuLoader);
-  /** The side menu is rendered once the first screen is up, in the state the screens asked for. */
-  protected readonly firstScreenShown = inject(FirstScreen).shown;
   protected readonly menuEnabled = inject(MenuEnabledState).enabled;
+  protected readonly screenEntered = signal(false);
+  /**
+   * The side menu renders once a screen that has it on has entered, and then stays. The sign-in
+   * and registration screens switch it off, so starting on them costs no menu.
+   */
+  protected readonly menuRendered = linkedSignal<boolean, boolean>({
+    source: () => this.screenEntered() && this.menuEnabled(),
+    computation: (wanted, previous) => wanted || (previous?.value ?? false),
+  });
 
   /** Base of the back office for the outside window. */
   readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;

@@ -6,7 +6,9 @@ import {
   ViewContainerRef,
   inject,
   input,
+  output,
 } from '@angular/core';
+import type { Observable } from 'rxjs';
 
 /** Ionic's router outlet component, loaded beside the settings (see main.ts). */
 export const ROUTER_OUTLET = new InjectionToken<Type<unknown>>('ROUTER_OUTLET');
@@ -22,9 +24,14 @@ export class RouterOutletHost implements OnInit {
   private readonly outlet = inject(ROUTER_OUTLET);
   /** The outlet element's id. */
   readonly appRouterOutlet = input.required<string>();
+  /** A screen has entered: its own will-enter work (such as switching the menu) is done. */
+  readonly screenEntered = output<void>();
 
   ngOnInit(): void {
-    const { location } = this.container.createComponent(this.outlet);
+    const { instance, location } = this.container.createComponent(this.outlet);
     (location.nativeElement as HTMLElement).id = this.appRouterOutlet();
+    (instance as { stackDidChange?: Observable<unknown> }).stackDidChange?.subscribe(() =>
+      this.screenEntered.emit(),
+    );
   }
 }
