@@ -258,9 +258,11 @@ for (const screen of SCREENS) {
   if (screen.routes.length === 0) continue;
   for (const cls of FAULT_CLASSES) {
     test(`${name} under ${cls}`, async ({ app, standIn }) => {
-      test.setTimeout(150_000);
+      const cases = await casesFor(standIn, screen, cls);
+      // The time allowed per case, so that the whole corpus (a large FAULTS_CASES) fits.
+      test.setTimeout(Math.max(1, cases.length) * 75_000);
       const harms: string[] = [];
-      for (const c of await casesFor(standIn, screen, cls)) {
+      for (const c of cases) {
         // A fresh page per case: one left busy by its case is closed with it.
         const page = await app.newPage();
         const watch = new PageWatch(page, standIn.origin);
