@@ -79,6 +79,13 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { route: '/emp-score', reply: 'Benefit/GetScoreEmployee', field: 'content', row: '.year-card' },
   { route: '/pay-slip', reply: 'Payroll/GetPayroll', field: 'content', row: '.pay-slip' },
   { route: '/survey', reply: 'userRole:get_survey', field: '(reply)', row: '.survey-entry' },
+  {
+    // Copies of one appointment on one day: the day shows a "+N" link to them.
+    route: '/schedule',
+    reply: 'CalendarHoliday/GetCalendarSchedule',
+    field: 'calendarschedule_list',
+    row: 'app-calendar-view [aria-haspopup="dialog"]',
+  },
   // Groups whose rows are lengthened: every group of the reply gets that many rows.
   {
     route: '/pending-calendar',
