@@ -43,27 +43,5 @@ export const ALLOWED: readonly Allowance[] = [
   },
 ];
 
-/**
- * Not prescribed and not mended yet: counted as allowed in the table so that the crawl guards
- * everything else. Delete an entry once its screen is mended.
- */
-export const PENDING: readonly Allowance[] = [
-  {
-    screen: 'schedule',
-    cases: /^list-large:/,
-    kind: 'console error',
-    reason:
-      'the calendar view laying out 5,000 events reports a ResizeObserver loop (2,000 do not)',
-  },
-  {
-    screen: 'emp-benefits',
-    cases: /^list-large:.*chlids$/,
-    kind: 'screen not answering',
-    reason: 'the cards inside one group are drawn at once; only the groups render in steps',
-  },
-];
-
 export const allowance = (screen: string, caseId: string, kind: HarmKind): Allowance | undefined =>
-  [...ALLOWED, ...PENDING].find(
-    (a) => a.screen === screen && a.kind === kind && a.cases.test(caseId),
-  );
+  ALLOWED.find((a) => a.screen === screen && a.kind === kind && a.cases.test(caseId));

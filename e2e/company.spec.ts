@@ -133,6 +133,52 @@ test('the schedule shows the appointments as sent; the unfinished calendar only 
   await expect.poll(() => holidayRequests.length).toBe(1);
 });
 
+test('a day with more appointments than its cell holds shows "+N"; what it opens leads to each', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-15T10:00:00+07:00'));
+  await signIn(page);
+  // Four at one time on one day: more than a month's cell holds, more than fit side by side.
+  const titles = ['นัดที่ 1', 'นัดที่ 2', 'นัดที่ 3', 'นัดที่ 4'];
+  await page.route(`${mainApiUrl('CalendarHoliday/GetCalendarSchedule')}*`, (route) =>
+    route.fulfill({
+      json: {
+        message: { status: '1', msg: '' },
+        calendarschedule_list: titles.map((title) => ({
+          title,
+          startTime: '2026-12-16T09:00:00+07:00',
+          endTime: '2026-12-16T10:00:00+07:00',
+          remark: '',
+        })),
+      },
+    }),
+  );
+  await page.goto('/schedule');
+  const screen = page.locator('app-schedule');
+  const day = screen.locator('app-calendar-view [data-date="2026-12-16"]');
+  const more = day.locator('[aria-haspopup="dialog"]');
+  await expect(more).toHaveText(/^\+[1-4]$/);
+  // The rows keep the height of a month without entries.
+  const rowHeights = () =>
+    screen
+      .locator('app-calendar-view [role="row"]')
+      .evaluateAll((rows) =>
+        rows.slice(1).map((row) => Math.round(row.getBoundingClientRect().height)),
+      );
+  expect(new Set(await rowHeights()).size).toBe(1);
+
+  await more.click();
+  const popover = page.getByRole('dialog').filter({ hasText: 'December 16, 2026' });
+  for (const title of titles) await expect(popover.getByText(title)).toBeVisible();
+  await popover.getByText(titles[2]!).click();
+  const alert = page.locator('ion-alert.calendar-entry-alert');
+  await expect(alert.locator('.alert-title')).toHaveText(titles[2]!);
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await screen.locator('ion-button[data-mode="week"]').click();
+  await expect(day.locator('[aria-haspopup="dialog"]')).toHaveText(/^\+[1-4]$/);
+});
+
 test.describe('meeting list', () => {
   test('groups with the SCAN button on the first divider only and the loose marks', async ({
     page,

@@ -6,6 +6,7 @@ import {
   openInApp,
   pollCostPerTick,
   replyPath,
+  screenName,
   scrollToEnd,
   tapAfterReply,
   watchMainThread,
@@ -19,13 +20,17 @@ const POLL_TICK_MS = 2;
 const HEAP_GROWTH_BYTES = 1_000_000;
 
 const noti = LIST_SCREENS.find((screen) => screen.route === '/noti')!;
+const realtimeRows = LIST_SCREENS.find((screen) => screen.field === 'content[].childs')!;
 
 // Tests that do not ask for the stand-in find it as they would without these.
 test.afterEach(async ({ standIn }) => standIn.reset());
 
 test.describe('a long list reply', () => {
   for (const screen of LIST_SCREENS) {
-    test(`of 2,000 rows leaves ${screen.route} answering a tap`, async ({ page, standIn }) => {
+    test(`of 2,000 rows leaves ${screenName(screen)} answering a tap`, async ({
+      page,
+      standIn,
+    }) => {
       await signIn(page, screen.supervisor ? ACCOUNTS.supervisor : ACCOUNTS.employee);
       await standIn.faults(longListFaults(screen, ROWS));
       await watchMainThread(page);
@@ -46,6 +51,30 @@ test.describe('a long list reply', () => {
     expect(await shown.count()).toBeLessThan(rows);
     await scrollToEnd(page, noti, rows);
     await expect(shown).toHaveCount(rows);
+  });
+
+  test('shows every row of every group, each under its heading, to a reader scrolling down', async ({
+    page,
+    standIn,
+  }) => {
+    const rows = 100;
+    await signIn(page);
+    await standIn.faults(longListFaults(realtimeRows, rows));
+    const reply = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === replyPath(realtimeRows),
+    );
+    await openInApp(page, realtimeRows.route);
+    const groups = ((await (await reply).json()) as { content: unknown[] }).content.length;
+    expect(groups).toBeGreaterThan(1);
+    const shown = page.locator(realtimeRows.row);
+    await expect(shown.first()).toBeVisible();
+    expect(await shown.count()).toBeLessThan(rows);
+    await scrollToEnd(page, realtimeRows, groups * rows);
+    await expect(shown).toHaveCount(groups * rows);
+    const blocks = page.locator('app-realtime-group-block');
+    await expect(blocks).toHaveCount(groups);
+    for (const block of await blocks.all())
+      await expect(block.locator(realtimeRows.row)).toHaveCount(rows);
   });
 });
 

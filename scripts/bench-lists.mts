@@ -11,6 +11,7 @@ import {
   openInApp,
   pollCostPerTick,
   replyPath,
+  screenName,
   scrollToEnd,
   timeListReply,
   watchMainThread,
@@ -120,7 +121,8 @@ try {
   await waitFor(`${API}/manual/`);
   await waitFor(`${APP}/`);
   out(
-    `\nList screens answered with ${ROWS} rows (from the reply: first row shown and no long task left):`,
+    `\nList screens answered with ${ROWS} rows (from the reply: first row shown and no long task left);` +
+      ` a field with "[]" has them in every group:`,
   );
   for (const screen of LIST_SCREENS.filter((s) => only.length === 0 || only.includes(s.route))) {
     await hook('reset', {});
@@ -131,7 +133,7 @@ try {
     const { firstRowMs, interactiveMs, blockingMs } = await timeListReply(page, screen);
     const rows = await page.locator(screen.row).count();
     out(
-      `  ${screen.route.padEnd(20)} interactive ${interactiveMs.toFixed(0).padStart(6)} ms` +
+      `  ${screenName(screen).padEnd(40)} interactive ${interactiveMs.toFixed(0).padStart(6)} ms` +
         `   first row ${firstRowMs.toFixed(0).padStart(6)} ms` +
         `   blocking ${blockingMs.toFixed(0).padStart(6)} ms   rows rendered ${rows}`,
     );

@@ -79,7 +79,70 @@ export const LIST_SCREENS: readonly ListScreen[] = [
   { route: '/emp-score', reply: 'Benefit/GetScoreEmployee', field: 'content', row: '.year-card' },
   { route: '/pay-slip', reply: 'Payroll/GetPayroll', field: 'content', row: '.pay-slip' },
   { route: '/survey', reply: 'userRole:get_survey', field: '(reply)', row: '.survey-entry' },
+  {
+    // Copies of one appointment on one day: the day shows a "+N" link to them.
+    route: '/schedule',
+    reply: 'CalendarHoliday/GetCalendarSchedule',
+    field: 'calendarschedule_list',
+    row: 'app-calendar-view [aria-haspopup="dialog"]',
+  },
+  // Groups whose rows are lengthened: every group of the reply gets that many rows.
+  {
+    route: '/pending-calendar',
+    reply: 'Meeting/GetMeeting',
+    field: 'content[].chlids',
+    row: '.meeting-entry',
+  },
+  {
+    route: '/inout-realtime',
+    reply: 'TimeInOut/GetInoutRealtime',
+    field: 'content[].childs',
+    row: '.realtime-row',
+  },
+  {
+    route: '/inout-emp-realtime',
+    reply: 'TimeInOut/GetInoutEmpRealtimeSearch',
+    field: 'content[].childs',
+    supervisor: true,
+    row: '.realtime-row',
+  },
+  {
+    route: '/ot-depart-summary',
+    reply: 'Benefit/GetOTDepartmentSummary',
+    field: 'hours_list[].childs',
+    supervisor: true,
+    row: '.group-row',
+  },
+  {
+    route: '/leave-emp-summary',
+    reply: 'Benefit/GetBenefitsLeave',
+    field: 'list[].childs',
+    supervisor: true,
+    row: '.group-row',
+  },
+  {
+    route: '/emp-benefits',
+    reply: 'Benefit/GetBenefitsEmployee',
+    field: 'content[].chlids',
+    row: '.entitlement-card',
+  },
+  {
+    route: '/emp-portlio',
+    reply: 'Benefit/GetPortlioEmployee',
+    field: 'content[].chlids',
+    row: '.year-entry',
+  },
+  {
+    route: '/emp-score',
+    reply: 'Benefit/GetScoreEmployee',
+    field: 'content[].chlids',
+    row: '.year-entry',
+  },
 ];
+
+/** The route, with the lengthened field when it is a group's rows. */
+export const screenName = (screen: ListScreen): string =>
+  screen.field.includes('[]') ? `${screen.route} ${screen.field}` : screen.route;
 
 /** The screen's element: "app-" and its route. */
 export const screenTag = (screen: ListScreen): string => `app-${screen.route.slice(1)}`;

@@ -11,8 +11,10 @@ import {
   untracked,
 } from '@angular/core';
 
-/** Rows rendered with the reply: one row can be a whole group of cards. */
+/** Rows rendered with the reply. */
 export const FIRST_ROWS = 1;
+/** Of a grouped list: the first heading and its first row. */
+const FIRST_GROUPED_ROWS = 2;
 /**
  * Further rows come one step a frame. A step whose frame (rendering, Ionic finishing its items,
  * layout) took over this many ms halves the next one; one that took under half of it doubles it.
@@ -36,20 +38,77 @@ interface ScrollHost extends HTMLElement {
  * `ion-content` every row is shown. Call in an injection context (a screen component's field).
  */
 export function chunkedRows<T>(rows: Signal<readonly T[] | undefined>): Signal<readonly T[]> {
+  const all = computed(() => rows() ?? []);
+  const count = shownCount(all, FIRST_ROWS);
+  return computed(() => {
+    const list = all();
+    const shown = count();
+    return shown >= list.length ? list : list.slice(0, shown);
+  });
+}
+
+/** A group of a grouped list, with those of its rows that are shown. */
+export interface ShownGroup<G, R> {
+  readonly group: G;
+  readonly rows: readonly R[];
+}
+
+/**
+ * `chunkedRows` for a list of groups, each with its heading and its rows: each heading and each
+ * row counts as one row, so a group of thousands of rows is rendered in steps too. A group is
+ * shown once its heading is; its rows follow. `rowsOf` gives a group's rows.
+ */
+export function chunkedGroups<G, R>(
+  groups: Signal<readonly G[] | undefined>,
+  rowsOf: (group: G) => readonly R[] | undefined,
+): Signal<readonly ShownGroup<G, R>[]> {
+  const whole = computed(() =>
+    (groups() ?? []).map((group) => ({ group, rows: rowsOf(group) ?? [] })),
+  );
+  const size = computed(() => ({
+    length: whole().reduce((sum, { rows }) => sum + 1 + rows.length, 0),
+  }));
+  const count = shownCount(size, FIRST_GROUPED_ROWS);
+  return computed(() => groupsShown(whole(), count()));
+}
+
+/**
+ * The first `count` rows of a grouped list, headings counted as rows: the groups wholly shown as
+ * they are, the last one begun with the rows it has so far.
+ */
+export function groupsShown<G, R>(
+  whole: readonly ShownGroup<G, R>[],
+  count: number,
+): readonly ShownGroup<G, R>[] {
+  const shown: ShownGroup<G, R>[] = [];
+  let left = count;
+  for (const entry of whole) {
+    if (left <= 0) break;
+    left -= 1;
+    if (left >= entry.rows.length) shown.push(entry);
+    else shown.push({ group: entry.group, rows: entry.rows.slice(0, left) });
+    left -= entry.rows.length;
+  }
+  return shown.length === whole.length && left >= 0 ? whole : shown;
+}
+
+/**
+ * How many of a list's rows to show, `first` of them with the list; grows as `chunkedRows`
+ * tells. `all` changes with each new list.
+ */
+function shownCount(all: Signal<{ readonly length: number }>, first: number): Signal<number> {
   const injector = inject(Injector);
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  const all = computed(() => rows() ?? []);
-  const count = linkedSignal<readonly T[], number>({
+  const count = linkedSignal<{ readonly length: number }, number>({
     source: all,
-    computation: (list, previous) =>
-      Math.min(list.length, Math.max(FIRST_ROWS, previous?.value ?? 0)),
+    computation: (list, previous) => Math.min(list.length, Math.max(first, previous?.value ?? 0)),
   });
   /** Undefined until looked up after the first render; null: none, every row is shown. */
   let scroller: HTMLElement | null | undefined;
   let lookingUp = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;
-  let step = FIRST_ROWS;
+  let step = first;
   let stepStart = 0;
 
   const showMore = (): void => {
@@ -105,9 +164,5 @@ export function chunkedRows<T>(rows: Signal<readonly T[] | undefined>): Signal<r
     untracked(() => afterNextRender({ read: showMore }, { injector }));
   });
 
-  return computed(() => {
-    const list = all();
-    const shown = count();
-    return shown >= list.length ? list : list.slice(0, shown);
-  });
+  return count;
 }

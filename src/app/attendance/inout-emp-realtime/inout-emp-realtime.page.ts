@@ -7,7 +7,7 @@ import { PageHeaderComponent } from '../../ui/page-header/page-header.component'
 import { SyncButtonComponent } from '../sync-button/sync-button.component';
 import { RealtimeGroupBlockComponent } from '../realtime-group-block/realtime-group-block.component';
 import { EmpRealtimeEntry, RealtimeGroup, groupsOf } from '../realtime-group-block/realtime-lists';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 /** The supervisor's view of the staff's clock-ins; no busy indicator, no language handling. */
 @Component({
@@ -29,7 +29,7 @@ export class InoutEmpRealtimePage {
   private readonly data = inject(DataRequest);
 
   protected readonly models = signal<RealtimeGroup<EmpRealtimeEntry>[]>([]);
-  protected readonly shownRows = chunkedRows(this.models);
+  protected readonly shownGroups = chunkedGroups(this.models, (group) => group.childs);
 
   constructor() {
     this.getHistoryList();

@@ -9,7 +9,7 @@ import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.comp
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { RealtimeGroupBlockComponent } from '../realtime-group-block/realtime-group-block.component';
 import { RealtimeEntry, RealtimeGroup, groupsOf } from '../realtime-group-block/realtime-lists';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 @Component({
   selector: 'app-inout-realtime',
@@ -33,7 +33,7 @@ export class InoutRealtimePage {
   private readonly language = inject(ScreenLanguage);
 
   protected readonly models = signal<RealtimeGroup<RealtimeEntry>[]>([]);
-  protected readonly shownRows = chunkedRows(this.models);
+  protected readonly shownGroups = chunkedGroups(this.models, (group) => group.childs);
   protected readonly isProcess = signal(false);
 
   constructor() {

@@ -19,8 +19,8 @@ import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { MeetingGroup, meetingMark } from './pending-calendar.model';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { MeetingEntry, MeetingGroup, meetingMark } from './pending-calendar.model';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 addIcons({ 'qr-scanner': qrCode });
 
@@ -50,7 +50,10 @@ export class PendingCalendarPage {
   private readonly nav = inject(NavController);
 
   protected readonly models = signal<MeetingGroup[]>([]);
-  protected readonly shownRows = chunkedRows(this.models);
+  // A null or a text among the meetings shows no row.
+  protected readonly shownGroups = chunkedGroups(this.models, (group) =>
+    recordsOf<MeetingEntry>(group.chlids),
+  );
   protected readonly isProcess = signal(false);
   protected readonly mark = meetingMark;
 

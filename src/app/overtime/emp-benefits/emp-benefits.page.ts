@@ -27,7 +27,7 @@ import {
   showsDetailsChip,
   withExpanded,
 } from './emp-benefits.model';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-down': arrowDown, 'arrow-up': arrowUp });
 
@@ -74,7 +74,9 @@ export class EmpBenefitsPage {
   protected readonly showsDetailsChip = showsDetailsChip;
   /** The groups of the last good reply; none before it. */
   protected readonly models = signal<EntitlementGroup[]>([]);
-  protected readonly shownRows = chunkedRows(this.models);
+  protected readonly shownGroups = chunkedGroups(this.models, (group) =>
+    recordsOf<EntitlementEntry>(group.chlids),
+  );
   protected readonly isProcess = signal(false);
 
   constructor() {
@@ -97,9 +99,5 @@ export class EmpBenefitsPage {
 
   expandItemClose(entry: EntitlementEntry): void {
     this.models.update((groups) => withExpanded(groups, entry, false));
-  }
-
-  protected entriesOf(group: EntitlementGroup): EntitlementEntry[] {
-    return recordsOf(group.chlids);
   }
 }

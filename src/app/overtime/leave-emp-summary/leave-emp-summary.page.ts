@@ -18,7 +18,7 @@ import {
   TitleGroup,
   TitleGroupListComponent,
 } from '../title-group-list/title-group-list.component';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 /** `LeaveSummaryReply`'s payload. */
 interface LeaveSummaryPayload {
@@ -46,7 +46,9 @@ export class LeaveEmpSummaryPage implements ViewWillEnter {
 
   protected readonly head = signal<DepartmentHead>(departmentHeadOf(undefined));
   protected readonly list = signal<TitleGroup<LeaveRow>[]>([]);
-  protected readonly shownRows = chunkedRows(this.list);
+  protected readonly shownGroups = chunkedGroups(this.list, (group) =>
+    recordsOf<LeaveRow>(group.childs),
+  );
 
   constructor() {
     // Applies the app-wide language once; this screen does not follow later changes.

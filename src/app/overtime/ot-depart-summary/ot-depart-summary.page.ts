@@ -26,7 +26,7 @@ import {
   TitleGroup,
   TitleGroupListComponent,
 } from '../title-group-list/title-group-list.component';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 /** `OtDepartmentReply`'s payload. */
 interface OtDepartmentPayload {
@@ -80,7 +80,10 @@ export class OtDepartSummaryPage implements ViewWillEnter {
       ? { name: 'hours-list', label: 'ชั่วโมงที่ทำ OT', color: 'success', groups: models.hours_list }
       : { name: 'quota-list', label: 'ชั่วโมงโควต้า', color: 'primary', groups: models.quota_list };
   });
-  protected readonly shownRows = chunkedRows(computed(() => this.chosenList()?.groups));
+  protected readonly shownGroups = chunkedGroups(
+    computed(() => this.chosenList()?.groups),
+    (group) => recordsOf<HoursRow>(group.childs),
+  );
 
   constructor() {
     // Applies the app-wide language once; this screen does not follow later changes.

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import {
   IonBadge,
   IonCol,
@@ -9,7 +9,6 @@ import {
   IonListHeader,
   IonRow,
 } from '@ionic/angular';
-import { recordsOf } from '../../core/api-reply';
 
 /** A row of the department overtime lists: `value` is its hours. */
 export interface HoursRow {
@@ -32,8 +31,9 @@ export interface TitleGroup<Row> {
 }
 
 /**
- * One group of a department summary: its title as the list header, then its rows, each with the
- * title across the width and under it the hours or the leave's detail and status.
+ * One group of a department summary: its title as the list header, then the rows given (those
+ * of its rows shown so far), each with the title across the width and under it the hours or the
+ * leave's detail and status.
  */
 @Component({
   selector: 'app-title-group-list',
@@ -78,9 +78,8 @@ export interface TitleGroup<Row> {
 })
 export class TitleGroupListComponent {
   readonly group = input.required<TitleGroup<HoursRow & LeaveRow>>();
+  readonly rows = input.required<readonly (HoursRow & LeaveRow)[]>();
   /** Hours rows (department overtime) or leave rows (subordinates' leave). */
   readonly kind = input.required<'hours' | 'leave'>();
   readonly hoursColor = input('success');
-
-  protected readonly rows = computed(() => recordsOf<HoursRow & LeaveRow>(this.group().childs));
 }

@@ -22,7 +22,7 @@ import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.comp
 import { NewsCardHeadComponent } from '../../ui/news-card-head/news-card-head.component';
 import { NoDataNoticeComponent } from '../../ui/no-data-notice/no-data-notice.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { chunkedRows } from '../../ui/chunked-rows';
+import { chunkedGroups } from '../../ui/chunked-rows';
 
 /** An entry of a year group; the performance levels use `title` and `value` only. */
 export interface YearRecordEntry {
@@ -77,7 +77,7 @@ export abstract class YearRecordsPage {
   protected readonly isProcess = signal(false);
   protected readonly notFoundData = signal(false);
   protected readonly models = signal<YearRecordGroup[]>([]);
-  protected readonly shownRows = chunkedRows(this.models);
+  protected readonly shownGroups = chunkedGroups(this.models, (group) => this.entriesOf(group));
 
   constructor() {
     // Applies the app-wide language once; these screens do not follow later changes.

@@ -34,6 +34,12 @@ const VIEW_OF: Record<CalendarMode, string> = {
  */
 const SLOT_HEIGHT_PX = 30;
 
+/**
+ * Overlapping entries shown side by side in the week and day views; the rest go behind a "+N"
+ * link. Thousands side by side took seconds to lay out.
+ */
+const MAX_SIDE_BY_SIDE = 3;
+
 /** A horizontal swipe at least this long (px), and clearly more across than down, turns a page. */
 const SWIPE_MIN_PX = 60;
 
@@ -116,6 +122,12 @@ export class CalendarViewComponent implements OnInit {
       headerToolbar: false,
       allDaySlot: false,
       height: 'auto',
+      // A month's day holds the entries that fit in its cell and a "+N" link to the rest. A
+      // cell grown to hold them all changed its row's height within a round of FullCalendar's
+      // resize observer, which the browser reports as a ResizeObserver loop (two entries on one
+      // day were enough).
+      dayMaxEvents: true,
+      eventMaxStack: MAX_SIDE_BY_SIDE,
       datesSet: (info) => this.titleChanged.emit(info.view.title),
       eventClick: (info) => {
         const entry = info.event.extendedProps['entry'] as CalendarEntry | undefined;
