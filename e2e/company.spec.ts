@@ -200,6 +200,26 @@ test.describe('meeting list', () => {
     await expect(groups.first().locator('ion-icon[slot="end"]')).toHaveCount(0);
   });
 
+  test('a null or a text among the meetings shows no row and breaks nothing', async ({ page }) => {
+    await signIn(page);
+    await page.route(`${mainApiUrl('Meeting/GetMeeting')}*`, (route) =>
+      route.fulfill({
+        json: {
+          message: { status: '1', msg: '' },
+          content: [
+            { title: 'วันนี้', chlids: [null, 'x', { title: 'ประชุมทีม' }] },
+            { title: 'พรุ่งนี้', chlids: { 0: 'not a list' } },
+          ],
+        },
+      }),
+    );
+    await page.goto('/pending-calendar');
+    const screen = page.locator('app-pending-calendar');
+    await expect(screen.locator('.meeting-group')).toHaveCount(2);
+    await expect(screen.locator('.meeting-entry')).toHaveCount(1);
+    await expect(screen.locator('.meeting-title')).toHaveText('ประชุมทีม');
+  });
+
   test('SCAN opens the QR clock-in and coming back reloads the list', async ({ page }) => {
     await signIn(page);
     const loads = sentTo(page, 'Meeting/GetMeeting');
