@@ -41,6 +41,15 @@ export const ALLOWED: readonly Allowance[] = [
       'a right check that gets no reply keeps the checking text and its spinner until the ' +
       'user leaves',
   },
+  {
+    screen: '',
+    cases: /^text-long:Authentication\/userlogin:token_login$/,
+    kind: 'console error',
+    reason:
+      'a 20,000-character session token makes a header longer than the server takes: it ' +
+      'refuses the request before answering for the origin, the browser itself logs that, and ' +
+      'the screens take it as a transport failure (no message, the old data kept)',
+  },
 ];
 
 export const allowance = (screen: string, caseId: string, kind: HarmKind): Allowance | undefined =>

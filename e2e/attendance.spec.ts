@@ -286,6 +286,23 @@ test.describe('in/out summary', () => {
     });
   });
 
+  test('a row without its status word shows an empty badge', async ({ page, standIn }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.route(`${STANDIN}${secondApi('mbReport')}*`, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { list: Record<string, unknown>[] };
+      delete reply.list[0]!['sts_text'];
+      reply.list[1]!['sts_text'] = null;
+      await route.fulfill({ response, json: reply });
+    });
+    await page.goto('/inout-summary');
+    const badges = page.locator('app-inout-summary .summary-row .status');
+    await expect(badges.nth(1)).toBeVisible();
+    expect(await badges.nth(0).innerText()).toBe('');
+    expect(await badges.nth(1).innerText()).toBe('');
+  });
+
   test('searches a date range picked on the calendar', async ({ page, standIn }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee);

@@ -72,28 +72,6 @@ describe('InoutSummaryPage', () => {
     expect(head()).toEqual({ line1: 'ปี 2026', line2: 'เดือน 3 ถึง 3', line3: '' });
   });
 
-  it('shows a row whose status word is missing or null with an empty badge', async () => {
-    const fixture = t.fixture();
-    fixture.componentInstance.ionViewWillEnter();
-    t.http
-      .expectOne((r) => r.url.startsWith(FILTER))
-      .flush({ years: [{ id: '2026', name: '2569' }] });
-    t.http.expectOne(SUMMARY).flush({
-      message: { status: '1' },
-      budget: {},
-      head: {},
-      list: [
-        { line1: 'a', line2: 'b', sts_color: '#000', sts_text: 'ปกติ' },
-        { line1: 'c', line2: 'd', sts_color: '#000' },
-        { line1: 'e', line2: 'f', sts_color: '#000', sts_text: null },
-      ],
-    });
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const badges = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.status')];
-    expect(badges.map((b) => b.textContent?.trim())).toEqual(['ปกติ', '', '']);
-  });
-
   it('keeps a year and months already stored, and sends no year lookup', () => {
     const { page, head } = create();
     put(StorageKey.inout_filter_year, '2568');

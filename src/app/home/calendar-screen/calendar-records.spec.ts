@@ -70,6 +70,17 @@ describe('schedule conversion', () => {
     expect(local(meeting.startTime)).toEqual([1, 9, 0, 0]);
     expect(local(meeting.endTime)).toEqual([1, 10, 0, 0]);
   });
+
+  it.each([
+    ['a number', 12345],
+    ['a word ending in digits', 'مرحبا 123'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a date-time with markup after it', '2026-05-01T09:00:00<b>'],
+    ['nothing', undefined],
+  ])('gives an invalid time for %s instead of a date years away', (_, startTime) => {
+    const meeting = scheduleEntry({ startTime: startTime as string, endTime: '2026-05-01T10:00' });
+    expect(meeting.startTime.getTime()).toBeNaN();
+  });
 });
 
 describe('entry alert message', () => {

@@ -40,7 +40,18 @@ export function holidayEntry(record: CalendarRecord): CalendarEntry {
   );
 }
 
+/** A date-time text starts with its date; the browser's lenient parsing reads more than that. */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}/;
+
+/**
+ * A date-time text as a point in time; anything else (a number, a word with digits in it) is an
+ * invalid time rather than a year such as 123 or 1970, which would stretch an entry over years.
+ */
+function dateTimeOf(text: unknown): Date {
+  return typeof text === 'string' && DATE_TIME.test(text) ? new Date(text) : new Date(NaN);
+}
+
 /** An appointment's date-times as sent; one without a zone is device-local time. */
 export function scheduleEntry(record: CalendarRecord): CalendarEntry {
-  return entryOf(record, new Date(record.startTime ?? ''), new Date(record.endTime ?? ''));
+  return entryOf(record, dateTimeOf(record.startTime), dateTimeOf(record.endTime));
 }
