@@ -1,14 +1,13 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 /**
- * Whether the app's first navigation has ended. Work the first screen does not need (the side
- * menu, the shell's texts) waits for it, so that it does not hold that screen up.
+ * When the app's first navigation has ended. Work the first screen does not need (the shell's
+ * texts) waits for it, so that it does not hold that screen up.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  readonly shown = signal(false);
   private readonly ended: Promise<void>;
 
   constructor() {
@@ -24,10 +23,7 @@ export class FirstScreen {
           ),
           take(1),
         )
-        .subscribe(() => {
-          this.shown.set(true);
-          resolve();
-        });
+        .subscribe(() => resolve());
     });
   }
 
