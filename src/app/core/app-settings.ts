@@ -34,6 +34,41 @@ export class SettingsError extends Error {}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** The settings that hold an address: each must be https, or plain http on this machine. */
+export const ADDRESS_SETTINGS = [
+  'apiOrigin',
+  'backofficeUrl',
+  'backofficeOutsideUrl',
+  'manualUrl',
+  'webMapUrl',
+  'mapTileUrl',
+  'geocoderUrl',
+] as const satisfies readonly (keyof AppSettings)[];
+
+/**
+ * The tile template's placeholders ("{z}", "{s}", "{key}"...) become a "z" before it is parsed,
+ * a letter of no loopback host: a placeholder in the scheme or an http host then refuses the
+ * template, since the tile addresses it makes could lead anywhere; one in an https host (the
+ * "{s}" subdomain) or in the path stays allowed.
+ */
+const fillPlaceholders = (template: string): string => template.replace(/\{[^{}]*\}/g, 'z');
+
+function checkAddress(key: (typeof ADDRESS_SETTINGS)[number], value: string): void {
+  let address: URL;
+  try {
+    address = new URL(key === 'mapTileUrl' ? fillPlaceholders(value) : value);
+  } catch {
+    throw new SettingsError(`${key} "${value}" is not an address.`);
+  }
+  const secure = address.protocol === 'https:';
+  const loopback = address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname);
+  if (!secure && !loopback) {
+    throw new SettingsError(
+      `${key} "${value}" is refused: it must be an https address (plain http is allowed on this machine only).`,
+    );
+  }
+}
+
 /** Checks a parsed `settings.json`; throws `SettingsError` with a message fit for the screen. */
 export function parseSettings(raw: unknown): AppSettings {
   if (raw === null || typeof raw !== 'object') {
@@ -48,19 +83,7 @@ export function parseSettings(raw: unknown): AppSettings {
     SETTING_KEYS.map((key) => [key, record[key]]),
   ) as unknown as AppSettings;
 
-  let origin: URL;
-  try {
-    origin = new URL(settings.apiOrigin);
-  } catch {
-    throw new SettingsError(`apiOrigin "${settings.apiOrigin}" is not an address.`);
-  }
-  const secure = origin.protocol === 'https:';
-  const loopback = origin.protocol === 'http:' && LOOPBACK_HOSTS.has(origin.hostname);
-  if (!secure && !loopback) {
-    throw new SettingsError(
-      `apiOrigin "${settings.apiOrigin}" is refused: the back end must be reached over https (plain http is allowed on this machine only).`,
-    );
-  }
+  for (const key of ADDRESS_SETTINGS) checkAddress(key, settings[key]);
   // Paths are appended directly, so keep the origin without a trailing slash.
   return { ...settings, apiOrigin: settings.apiOrigin.replace(/\/+$/, '') };
 }

@@ -126,16 +126,18 @@ describe('HomeResultsPage', () => {
     expect(store.getItem(String(StorageKey.zr_creadit))).toBe('null');
   });
 
-  it('opens the calendar and slide links outside with the session token', () => {
+  it('opens the calendar and slide links outside, with the session token for the company only', () => {
     answerFirstLoads();
     const token = store.getItem(String(StorageKey.token_login));
     page.calendarShow();
     page.goURL('https://hr.test/promo?id=7');
+    page.goURL('https://partner.test/promo?id=5');
     page.goURL('');
     page.goURL(undefined);
     expect(opened).toEqual([
       `https://hr.test/Backend/#/login?platform=mobile&pageurl=home&token=${token}`,
       `https://hr.test/promo?id=7&token=${token}`,
+      'https://partner.test/promo?id=5',
     ]);
   });
 });

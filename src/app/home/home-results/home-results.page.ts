@@ -40,6 +40,7 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 import { ApiReply, ContentPayload, ProfileSummary, recordsOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { APP_SETTINGS } from '../../core/app-settings';
+import { withSessionToken } from '../../core/company-address';
 import { DataRequest } from '../../core/data-request';
 import { AppEvents, EventBus } from '../../core/event-bus';
 import { OpenOutsideLayer } from '../../core/platform/open-outside';
@@ -111,6 +112,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly outside = inject(OpenOutsideLayer);
   private readonly backofficeUrl = inject(APP_SETTINGS).backofficeUrl;
+  private readonly settings = inject(APP_SETTINGS);
 
   protected readonly tabs = NEWS_TABS;
   protected readonly model = signal<{ notification_count: unknown; type: string }>({
@@ -222,7 +224,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
 
   goURL(link: unknown): void {
     if (typeof link !== 'string' || link === '') return;
-    void this.outside.open(link + '&token=' + this.sessionToken());
+    void this.outside.open(withSessionToken(link, this.sessionToken(), this.settings));
   }
 
   getInfomation(): void {
