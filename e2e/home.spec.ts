@@ -145,3 +145,33 @@ test('a push message shows its text and reloads the profile', async ({ page }) =
   await expect(page.locator('ion-badge.count')).toHaveText('7');
   expect(await stored(page, StorageKey.notification_count)).toBe('7');
 });
+
+test('a slide to an outside site opens as sent, without the session token', async ({
+  page,
+  context,
+}) => {
+  const promo = 'https://partner.example/promo?id=5';
+  const partnerSaw: string[] = [];
+  await context.route('https://partner.example/**', async (route) => {
+    const request = route.request();
+    partnerSaw.push(request.url(), JSON.stringify(await request.allHeaders()));
+    await route.fulfill({ contentType: 'text/html', body: '<h1>Promotion</h1>' });
+  });
+  await page.route('**/News/GetImageSlide?*', async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    for (const slide of reply.img_slider) slide.url_link = promo;
+    await route.fulfill({ response, json: reply });
+  });
+  await openHome(page);
+  const token = (await stored(page, StorageKey.token_login)) ?? '';
+  expect(token).not.toBe('');
+
+  const opened = context.waitForEvent('page');
+  await page.locator('swiper-slide.swiper-slide-active').click();
+  const partner = await opened;
+  await expect(partner.locator('h1')).toHaveText('Promotion');
+  expect(partner.url()).toBe(promo);
+  expect(partnerSaw.length).toBeGreaterThan(0);
+  expect(partnerSaw.join('\n')).not.toContain(token);
+});

@@ -81,9 +81,10 @@ const PLACES: LinkPlace[] = [
       await page.locator('swiper-slide.swiper-slide-active').click();
     },
     used: openedOutside,
+    // The token follows the company's own addresses only (an outside one: home.spec.ts).
     web: {
-      value: 'https://hr.example.com/promo?id=1',
-      used: 'https://hr.example.com/promo?id=1&token={token}',
+      value: `${STANDIN}/Backend/#/promo?id=1`,
+      used: `${STANDIN}/Backend/#/promo?id=1&token={token}`,
     },
   },
   newsMedia('news video frame', 'link_youtube', 'app-news-detail iframe', 'embed/safety-training'),

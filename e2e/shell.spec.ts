@@ -93,16 +93,25 @@ test.describe('start-up and side menu', () => {
     await expect(page.locator('.menu-entry[data-key="1.2"]')).toHaveClass(/selected/);
   });
 
-  test('refuses an insecure back-end address with a clear message', async ({ page }) => {
-    await page.route('**/settings.json', async (route) => {
-      const response = await route.fetch();
-      const settings = { ...(await response.json()), apiOrigin: 'http://hr.example.com' };
-      await route.fulfill({ response, json: settings });
+  // Every address setting: https, or plain http on this machine only.
+  for (const [key, value] of [
+    ['apiOrigin', 'http://hr.example.com'],
+    ['backofficeUrl', 'http://hr.example.com/Backend/#/'],
+    ['backofficeOutsideUrl', 'http://hr.example.com/backend/#/'],
+    ['manualUrl', 'javascript:alert(1)'],
+    ['webMapUrl', 'http://maps.example.com/'],
+    ['mapTileUrl', 'http://tiles.example.com/{z}/{x}/{y}.png?key={key}'],
+    ['geocoderUrl', 'http://127.0.0.1:3000@geo.example.com/reverse'],
+  ]) {
+    test(`refuses an insecure ${key} with a clear message naming it`, async ({ page }) => {
+      await page.route('**/settings.json', async (route) => {
+        const response = await route.fetch();
+        const settings = { ...(await response.json()), [key]: value };
+        await route.fulfill({ response, json: settings });
+      });
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText(`${key} "${value}" is refused`);
+      await expect(page.locator('ion-menu')).toHaveCount(0);
     });
-    await page.goto('/');
-    await expect(page.getByRole('alert')).toContainText(
-      'apiOrigin "http://hr.example.com" is refused',
-    );
-    await expect(page.locator('ion-menu')).toHaveCount(0);
-  });
+  }
 });

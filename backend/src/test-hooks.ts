@@ -1,6 +1,7 @@
-/** Endpoints for tests under /__standin/ (only with STANDIN_TEST_HOOKS=1): reset, config, logs. */
+/** Endpoints for tests under /__standin/ (only with STANDIN_TEST_HOOKS=1): reset, config, logs, a page to frame. */
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from './context';
+import { registerFramedTestPage } from './framed-test-page';
 import { fields, str } from './reply';
 import { newRegistrationToken } from './session';
 import { createState, recordRequest, unreadCount, type StandInState } from './state';
@@ -51,6 +52,7 @@ function snapshot(state: StandInState) {
 
 export function registerTestHooks(app: FastifyInstance, standIn: StandIn): void {
   const { options } = standIn;
+  registerFramedTestPage(app, standIn);
   app.addHook('onResponse', async (request, reply) => {
     const path = request.url.split('?')[0]!;
     if (path.startsWith(HOOKS)) return;

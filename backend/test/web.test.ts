@@ -147,3 +147,18 @@ describe('web pages', () => {
     expect(part.rawPayload).toEqual(whole.subarray(2, 6));
   });
 });
+
+describe('the page to frame (test hooks only)', () => {
+  it('links to the given web address only, escapes the answer and is absent without the hooks', async () => {
+    const { app } = await standIn();
+    const top = encodeURIComponent('http://127.0.0.1:4300/pay-slip');
+    const page = await app.inject({ url: `/__standin/framed-page?top=${top}&answer=%3Cb%3E` });
+    expect(page.headers['content-security-policy']).toContain('frame-ancestors');
+    expect(page.body).toContain('href="http://127.0.0.1:4300/pay-slip" target="_top"');
+    expect(page.body).toContain('answered: &#60;b&#62;');
+    const odd = await app.inject({ url: '/__standin/framed-page?top=javascript%3Aalert(1)' });
+    expect(odd.body).not.toContain('javascript:');
+    const { app: plain } = await standIn({ testHooks: false });
+    expect((await plain.inject({ url: '/__standin/framed-page' })).statusCode).toBe(404);
+  });
+});

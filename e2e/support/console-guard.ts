@@ -9,7 +9,12 @@ import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 export class ConsoleGuard {
   // The sign-in screen's logo is preloaded; a test that opens another screen by its address
   // never shows it, and Chromium says so. That is a loading hint, not a fault of the screen.
-  private readonly expected: RegExp[] = [/was preloaded using link preload but not used/];
+  // The frames keep scripts and their own origin for the pages they show; Chromium warns of the
+  // pair whatever the page, though only a page of the app's own origin could lift the sandbox.
+  private readonly expected: RegExp[] = [
+    /was preloaded using link preload but not used/,
+    /both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing/,
+  ];
   private readonly problems: string[] = [];
 
   /** `appOrigin`: scheme, host and port of the app under test. */
