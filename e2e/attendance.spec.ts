@@ -340,6 +340,62 @@ test.describe('in/out summary', () => {
     await expect(screen.locator('.head-lines')).toContainText('วันที่');
     await expect(screen.locator('.head-lines')).not.toContainText('ปี ');
   });
+  test('keeps a mode, month and date picked on the filter page while its year list loads', async ({
+    page,
+    standIn,
+  }) => {
+    void standIn;
+    await signIn(page, ACCOUNTS.employee);
+    await page.goto('/inout-summary');
+    const screen = page.locator('app-inout-summary');
+    await expect(screen.locator('.summary-row').first()).toBeVisible();
+    // The year list of the filter page comes late.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const isYearList = (url: URL) => url.pathname === mainApi('TimeInOut/GetSummaryTimeFilter');
+    await page.route(isYearList, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => isYearList(new URL(request.url())));
+    await screen.locator('.search-button').click();
+    await asked;
+
+    const filter = page.locator('app-modal-inout-search');
+    const lastMonth = MONTH === '12' ? '1' : String(Number(MONTH) + 1);
+    await filter.locator('.month2-select').click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-radio-label').getByText(lastMonth, { exact: true }).click();
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await filter.locator('.date-mode').click();
+    const mm = MONTH.padStart(2, '0');
+    await filter.locator('.start-date .date-picker-value').click();
+    const calendar = page.locator('ion-modal ion-datetime');
+    await calendar
+      .locator(`.calendar-day[data-year="${YEAR}"][data-month="${MONTH}"][data-day="1"]`)
+      .click();
+    await calendar.locator('#confirm-button').click();
+    await expect(calendar).toHaveCount(0);
+
+    const answered = page.waitForResponse((response) => isYearList(new URL(response.url())));
+    release();
+    await answered;
+    await expect(filter.locator('.date-mode')).toHaveClass(/chosen/);
+    await expect(filter.locator('.start-date .date-picker-value')).toHaveText(`01-${mm}-${YEAR}`);
+    await filter.locator('.search-button').click();
+    await expect(page).toHaveURL(/\/inout-summary$/);
+    await expect
+      .poll(async () => (await summaryBodies()).at(-1))
+      .toMatchObject({
+        type: '2',
+        year: YEAR,
+        month: MONTH,
+        month_to: lastMonth,
+        date_start: `${YEAR}-${mm}-01`,
+        date_stop: '',
+      });
+  });
 });
 
 test.describe('QR clock-in', () => {

@@ -1,6 +1,7 @@
 import { ACCOUNTS, expect, signIn, test } from './fixtures';
 import {
   LIST_SCREENS,
+  ListScreen,
   heapAfterGc,
   longListFaults,
   openInApp,
@@ -20,6 +21,12 @@ const POLL_TICK_MS = 2;
 const HEAP_GROWTH_BYTES = 1_000_000;
 
 const noti = LIST_SCREENS.find((screen) => screen.route === '/noti')!;
+const homeSlides: ListScreen = {
+  route: '/home-results',
+  reply: 'News/GetImageSlide',
+  field: 'img_slider',
+  row: 'swiper-slide',
+};
 const realtimeRows = LIST_SCREENS.find((screen) => screen.field === 'content[].childs')!;
 
 // Tests that do not ask for the stand-in find it as they would without these.
@@ -39,6 +46,20 @@ test.describe('a long list reply', () => {
       await expect(page.locator(screen.row).first()).toBeVisible();
     });
   }
+
+  test('of 5,000 slides leaves home answering a tap, and a news row opens its detail', async ({
+    page,
+    standIn,
+  }) => {
+    // Building every slide at once kept home busy for some 5 s here.
+    await signIn(page);
+    await standIn.faults(longListFaults(homeSlides, 5_000));
+    await watchMainThread(page);
+    await openInApp(page, homeSlides.route, replyPath(homeSlides));
+    expect(await tapAfterReply(page, homeSlides)).toBeLessThan(TAP_WITHIN_MS);
+    await page.locator('.news-row').first().click();
+    await expect(page).toHaveURL(/\/news-detail$/, { timeout: TAP_WITHIN_MS });
+  });
 
   test('shows every row, in the end, to a reader scrolling down', async ({ page, standIn }) => {
     // Fewer rows than the others: each step re-checks the rows shown, slow in the test build.

@@ -48,6 +48,25 @@ describe('ModalInoutSearchPage', () => {
     expect(t.nav.pop).toHaveBeenCalledTimes(1);
   });
 
+  it('a mode, month and date picked before the choices arrive stay picked; the rest is restored', () => {
+    const page = t.create();
+    const control = (name: string) =>
+      [...page['selects'], ...page['datePickers']].find((c) => c.name === name)!;
+    page['pick'](control('month2-select'), '5');
+    page.groupClick('1');
+    page['pick'](control('stop-date'), '2026-03-20');
+    t.answer('TimeInOut/GetSummaryTimeFilter', years);
+    page.closeModal('ok');
+    expect(['31', '32', '33', '34', '35', '36'].map((k) => t.store.getItem(k))).toEqual([
+      '2026',
+      '3',
+      '5',
+      '1',
+      '2026-03-01',
+      '2026-03-20',
+    ]);
+  });
+
   it('after a refused choices reply, search stores the initial values', () => {
     const page = create({ message: { status: '0', msg: 'x' } });
     page.closeModal('ok');

@@ -38,6 +38,7 @@ export const MONTHS: readonly string[] = Array.from({ length: 12 }, (_, i) => St
 interface FilterControl {
   /** Also the control's class: "year-select", "start-date"... */
   name: string;
+  field: keyof InoutFilter;
   label: string;
   value: WritableSignal<string>;
 }
@@ -84,27 +85,37 @@ export class ModalInoutSearchPage {
   protected readonly month2 = signal('');
   protected readonly start = signal('');
   protected readonly stop = signal('');
+  /** Fields the user has set on this page: the choices' reply does not overwrite them. */
+  private readonly picked = new Set<keyof InoutFilter>();
 
   /** A year is chosen, shown and stored by its `name`. */
   private readonly yearNames = computed(() => this.years().map((year) => year.name));
   protected readonly selects: readonly SelectControl[] = [
-    { name: 'year-select', label: 'IN_FILTER_Y', value: this.year, options: this.yearNames },
+    {
+      name: 'year-select',
+      field: 'year',
+      label: 'IN_FILTER_Y',
+      value: this.year,
+      options: this.yearNames,
+    },
     {
       name: 'month-select',
+      field: 'month',
       label: 'IN_FILTER_MON_START',
       value: this.month,
       options: () => MONTHS,
     },
     {
       name: 'month2-select',
+      field: 'month2',
       label: 'IN_FILTER_MON_STOP',
       value: this.month2,
       options: () => MONTHS,
     },
   ];
   protected readonly datePickers: readonly FilterControl[] = [
-    { name: 'start-date', label: 'IN_FILTER_START', value: this.start },
-    { name: 'stop-date', label: 'IN_FILTER_STOP', value: this.stop },
+    { name: 'start-date', field: 'start', label: 'IN_FILTER_START', value: this.start },
+    { name: 'stop-date', field: 'stop', label: 'IN_FILTER_STOP', value: this.stop },
   ];
 
   constructor() {
@@ -119,6 +130,7 @@ export class ModalInoutSearchPage {
   }
 
   groupClick(group: string): void {
+    this.picked.add('group');
     this.group.set(group);
   }
 
@@ -140,13 +152,22 @@ export class ModalInoutSearchPage {
     };
   }
 
+  protected pick(control: FilterControl, value: string): void {
+    this.picked.add(control.field);
+    control.value.set(value);
+  }
+
+  /** The stored filter, apart from what the user has already set here. */
   private restore(filter: InoutFilter): void {
-    this.type.set(filter.type);
-    this.year.set(filter.year);
-    this.month.set(filter.month);
-    this.month2.set(filter.month2);
-    this.start.set(filter.start);
-    this.stop.set(filter.stop);
-    this.group.set(filter.group);
+    const fields: [keyof InoutFilter, WritableSignal<string>][] = [
+      ['type', this.type],
+      ['year', this.year],
+      ['month', this.month],
+      ['month2', this.month2],
+      ['start', this.start],
+      ['stop', this.stop],
+      ['group', this.group],
+    ];
+    for (const [field, value] of fields) if (!this.picked.has(field)) value.set(filter[field]);
   }
 }

@@ -14,6 +14,13 @@ export interface NewsEntry {
   link_youtube?: string;
 }
 
+/**
+ * More slides than this are virtual (built only near the one shown) and get the pager's window of
+ * dots, as a dot each would not fit. Fewer are all built: the slider's endless loop
+ * needs more slides than it keeps built around the one shown.
+ */
+export const LONG_SLIDE_LIST = 20;
+
 /** The slide reply. */
 export interface SlidePayload {
   img_slider: SlideEntry[];

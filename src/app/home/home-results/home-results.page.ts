@@ -4,6 +4,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  SecurityContext,
   afterRenderEffect,
   computed,
   inject,
@@ -11,6 +12,7 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,8 +51,15 @@ import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
-import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
+import {
+  LONG_SLIDE_LIST,
+  NewsEntry,
+  SlideEntry,
+  SlidePayload,
+  badgeShown,
+} from './home-results.model';
 import { chunkedRows } from '../../ui/chunked-rows';
+import { PAGER_WINDOW, slideElement } from './virtual-slides';
 
 addIcons({ 'arrow-down': arrowDown, notifications });
 
@@ -111,6 +120,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly outside = inject(OpenOutsideLayer);
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly backofficeUrl = inject(APP_SETTINGS).backofficeUrl;
   private readonly settings = inject(APP_SETTINGS);
 
@@ -132,9 +142,10 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
    * Each new slide list gets a slider of its own (a new key), so the loop starts from whole
    * slides.
    */
-  protected readonly slideSets = computed(() => [
-    { key: ++this.slideLists, slides: this.imageSlider() },
-  ]);
+  protected readonly slideSets = computed(() => {
+    const slides = this.imageSlider();
+    return [{ key: ++this.slideLists, slides, virtual: slides.length > LONG_SLIDE_LIST }];
+  });
 
   /** Loads ended since the last pull. */
   step_refresh = 0;
@@ -156,14 +167,20 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
       .subscribe(() => this.getInfomation());
     afterRenderEffect(() => {
       const sliders = this.sliders();
+      const sets = this.slideSets();
       if (this.imageSlider().length === 0) return;
       void defineSwiper().then(() => {
-        for (const { nativeElement: slider } of sliders) {
+        sliders.forEach(({ nativeElement: slider }, i) => {
           // Options go on the element once it is a slider, or its own properties would hide them.
-          if (slider.swiper || !slider.isConnected) continue;
-          Object.assign(slider, this.sliderOpts);
+          if (slider.swiper || !slider.isConnected) return;
+          const set = sets[i];
+          Object.assign(
+            slider,
+            this.sliderOpts,
+            set?.virtual ? this.builtNearShown(set.slides) : {},
+          );
           slider.initialize();
-        }
+        });
       });
     });
     this.getImageSlider();
@@ -273,6 +290,21 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
       bind,
     );
     if (!sent) end();
+  }
+
+  /** A long list's options: only the slides next to the one shown exist as elements. */
+  private builtNearShown(slides: SlideEntry[]) {
+    return {
+      virtual: {
+        enabled: true,
+        slides,
+        renderSlide: (slide: SlideEntry) =>
+          slideElement(this.sanitizer.sanitize(SecurityContext.URL, slide.url_img ?? null), () =>
+            this.goURL(slide.url_link),
+          ),
+      },
+      pagination: { type: 'custom', renderCustom: () => PAGER_WINDOW },
+    };
   }
 
   private sessionToken(): string {

@@ -15,8 +15,8 @@ import { refresh } from 'ionicons/icons';
 addIcons({ refresh });
 
 /**
- * The header most screens share: menu or back button, title, and an optional round refresh
- * button that repeats the screen's request.
+ * The header most screens share: menu or back button, title, and an optional small round
+ * refresh button that repeats the screen's request.
  */
 @Component({
   selector: 'app-page-header',
@@ -37,6 +37,7 @@ addIcons({ refresh });
               class="refresh-button"
               color="medium"
               shape="round"
+              size="small"
               aria-label="refresh"
               (click)="refreshed.emit()"
             >
@@ -47,6 +48,20 @@ addIcons({ refresh });
         <ng-content></ng-content>
       </ion-toolbar>
     </ion-header>
+  `,
+  styles: `
+    /* A toolbar draws every icon-only button 48 px wide whatever its size: this one stays small. */
+    :host .refresh-button.button-small {
+      --padding-top: 0;
+      --padding-bottom: 0;
+      --padding-start: 0;
+      --padding-end: 0;
+      width: 2rem;
+      height: 2rem;
+    }
+    .refresh-button ion-icon {
+      font-size: 1.4em;
+    }
   `,
   imports: [
     IonBackButton,
