@@ -16,8 +16,7 @@ describe('access to the pay slips', () => {
     access = TestBed.inject(PaySlipAccess);
   });
 
-  const enter = () =>
-    TestBed.runInInjectionContext(() => paySlipEntry({}, [])) as boolean | UrlTree;
+  const enter = () => TestBed.runInInjectionContext(() => paySlipEntry());
 
   it.each<[string, () => void, boolean]>([
     ['never granted', () => undefined, false],

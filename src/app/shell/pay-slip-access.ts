@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { CanMatchFn, Router } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
 
@@ -30,5 +30,6 @@ export class PaySlipAccess {
 }
 
 /** The pay slips open only after the prompt; any other way in lands on the home screen. */
-export const paySlipEntry: CanMatchFn = () =>
-  inject(PaySlipAccess).granted() || inject(Router).parseUrl('/home-results');
+export function paySlipEntry(): boolean | UrlTree {
+  return inject(PaySlipAccess).granted() || inject(Router).parseUrl('/home-results');
+}
