@@ -3,6 +3,7 @@
  * fault mode), and the controls it presses there.
  */
 import { Page } from '@playwright/test';
+import { openPaySlips } from '../e2e/support/app';
 import { ACTIVE_PAGE } from './harms';
 
 /** Who is signed in: a session as the sign-in screen leaves it, only a registered device, or none. */
@@ -223,6 +224,8 @@ export const SCREENS: readonly Screen[] = [
     path: 'pay-slip',
     entry: 'employee',
     routes: ['Payroll/GetPayroll'],
+    // Entered only through the menu's prompt.
+    open: (page) => openPaySlips(page),
     controls: tapAll('.detail-chip'),
   },
   {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { UNSAFE_ADDRESSES } from '../src/testing/unsafe-addresses';
 import { ACCOUNTS, STANDIN, Seed, expect, signIn, test } from './fixtures';
+import { openPaySlips } from './support/app';
 
 type Json = Record<string, unknown> & { content?: Array<Record<string, unknown>> };
 
@@ -138,7 +139,7 @@ const PLACES: LinkPlace[] = [
     api: 'Payroll/GetPayroll',
     put: (reply, value) => rows(reply).forEach((row) => (row['link_frame'] = value)),
     use: async (page) => {
-      await page.goto('/pay-slip');
+      await openPaySlips(page);
       await page.locator('app-pay-slip .detail-chip').first().click();
     },
     used: openedOutside,

@@ -1,7 +1,17 @@
 import { Locator, Page, request } from '@playwright/test';
 import { SLIP_COPY } from '../backend/src/payroll';
 import { ACCOUNTS, STANDIN, expect, seedStorage, signIn, test } from './fixtures';
-import { StorageKey, mainApi, openMenuEntry, received, stored } from './support/app';
+import {
+  StorageKey,
+  mainApi,
+  answerPaySlipPrompt,
+  openMenu,
+  openMenuEntry,
+  openPaySlips,
+  received,
+  sentTo,
+  stored,
+} from './support/app';
 
 // Every test starts from the stand-in's sample data.
 test.beforeEach(({ standIn }) => void standIn);
@@ -209,6 +219,59 @@ test.describe('pay slips', () => {
     await expect(page).toHaveURL(/\/pay-slip\?key=MANUAL$/);
   });
 
+  test('open only after the prompt in this session: by address the home screen comes, with no slip request', async ({
+    page,
+  }) => {
+    /** Follows an address inside the running app, as its own links do (no new run). */
+    const goInApp = (path: string) =>
+      page.evaluate((p) => {
+        history.pushState({}, '', p);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, path);
+    const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const landedHome = async () => {
+      await expect(page).toHaveURL(/\/home-results$/);
+      await expect(shown).toHaveCount(1);
+      await expect(shown).toHaveJSProperty('tagName', 'APP-HOME-RESULTS');
+    };
+    await signIn(page, ACCOUNTS.employee);
+    const payroll = sentTo(page, 'Payroll/GetPayroll');
+
+    await page.goto('/pay-slip?key=MANUAL');
+    await landedHome();
+    await goInApp('/pay-slip');
+    await landedHome();
+    expect(payroll).toHaveLength(0);
+
+    await answerPaySlipPrompt(page);
+    await expect(page.locator('app-pay-slip .pay-slip').first()).toBeVisible();
+    expect(payroll).toHaveLength(1);
+    // Granted for the rest of this session.
+    await goInApp('/home-results');
+    await landedHome();
+    await goInApp('/pay-slip');
+    await expect(page.locator('app-pay-slip .pay-slip').first()).toBeVisible();
+    expect(payroll).toHaveLength(2);
+
+    // Signed out and in again within the same run: the prompt is asked again.
+    await goInApp('/home-results');
+    await landedHome();
+    await openMenu(page);
+    await page.locator('ion-menu ion-button.logout').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.locator('ion-input.password input').fill(ACCOUNTS.employee.password);
+    await page.locator('ion-button.sign-in').click();
+    await landedHome();
+    await goInApp('/pay-slip');
+    await landedHome();
+
+    // A new run of the app holds no grant.
+    await page.goto('/pay-slip');
+    await landedHome();
+    expect(payroll).toHaveLength(2);
+  });
+
   test('a link that is not a web address is not opened', async ({ page }) => {
     await signIn(page, ACCOUNTS.employee);
     await page.route(`${STANDIN}${mainApi('Payroll/GetPayroll')}*`, (route) =>
@@ -221,11 +284,11 @@ test.describe('pay slips', () => {
     );
     let popups = 0;
     page.on('popup', () => popups++);
-    await page.goto('/pay-slip');
+    await openPaySlips(page);
     await page.locator('app-pay-slip .detail-chip').click();
     await page.waitForTimeout(500);
     expect(popups).toBe(0);
-    await expect(page).toHaveURL(/\/pay-slip$/);
+    await expect(page).toHaveURL(/\/pay-slip\?key=MANUAL$/);
   });
 });
 
@@ -277,7 +340,22 @@ test('the new joiner sees "ไม่พบข้อมูล" on the record scre
     await expect(page.locator(`app-${screen} app-no-data-notice`)).toHaveText('ไม่พบข้อมูล');
   }
 
-  await page.goto('/pay-slip');
+  // The prompt proves the user by a password of their own: the new joiner sets one first, as the
+  // first-password screen does.
+  const password = 'Joiner@2027';
+  const api = await request.newContext();
+  const set = await api.post(`${STANDIN}${mainApi('Authentication/UserResetPassword')}`, {
+    data: {
+      token_login: '',
+      language: '1',
+      emp_code: ACCOUNTS.firstPassword.code,
+      new_pass: password,
+      token_device: await stored(page, StorageKey.zr_regis_token),
+    },
+  });
+  expect((await set.json()).message?.status).toBe('1');
+  await api.dispose();
+  await openPaySlips(page, { code: ACCOUNTS.firstPassword.code, password });
   const slips = page.locator('app-pay-slip');
   await expect(slips.locator('ion-title')).toHaveText('สลิปเงินเดือน');
   await expect(slips.locator('app-loading-block ion-spinner')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { Page, Request, request } from '@playwright/test';
 import { MAIN_API, SECOND_API } from '../../backend/src/api-paths';
 import { StorageKey } from '../../src/app/core/storage-key';
-import { STANDIN, StandInRequest, expect } from '../fixtures';
+import { ACCOUNTS, STANDIN, StandInRequest, expect } from '../fixtures';
 
 export { MAIN_API, SECOND_API, StorageKey };
 
@@ -65,4 +65,29 @@ export function stored(page: Page, key: StorageKey): Promise<string | null> {
 /** Stores a text under the key in the running app's store. */
 export function storeKey(page: Page, key: StorageKey, value: string): Promise<void> {
   return page.evaluate(([k, v]) => localStorage.setItem(k, v), [String(key), value] as const);
+}
+
+/**
+ * Answers the menu's pay-slip prompt with the account's code and password, the one way into the
+ * pay slips; the side menu must be on (the home screen switches it on).
+ */
+export async function answerPaySlipPrompt(
+  page: Page,
+  account: { code: string; password: string } = ACCOUNTS.employee,
+): Promise<void> {
+  await openMenuEntry(page, '2.2');
+  const alert = page.locator('ion-alert');
+  await alert.getByPlaceholder('ชื่อผู้ใช้งาน').fill(account.code);
+  await alert.getByPlaceholder('รหัสผ่าน').fill(account.password);
+  await alert.getByRole('button', { name: 'ตกลง' }).click();
+}
+
+/** Opens the pay slips from the home screen through the prompt, as the user does. */
+export async function openPaySlips(
+  page: Page,
+  account: { code: string; password: string } = ACCOUNTS.employee,
+): Promise<void> {
+  await page.goto('/home-results');
+  await answerPaySlipPrompt(page, account);
+  await expect(page).toHaveURL(/\/pay-slip\?key=MANUAL$/);
 }

@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { answerPaySlipPrompt } from './app';
 
 /**
  * The list screens, each with the reply that fills it and the list field a long reply lengthens,
@@ -193,9 +194,18 @@ export async function openInApp(page: Page, route: string, replyPath?: string): 
       },
     );
   }
-  await page.goto('/about');
-  await page.locator('app-about').waitFor();
+  // The pay slips are entered only through the menu's prompt, so they start from home.
+  const behindPrompt = route === '/pay-slip';
+  await page.goto(behindPrompt ? '/home-results' : '/about');
+  await page.locator(behindPrompt ? 'app-home-results' : 'app-about').waitFor();
   await page.waitForTimeout(1_500);
+  if (behindPrompt) {
+    await page.evaluate(() =>
+      (window as unknown as { __longTasks?: number[][] }).__longTasks?.splice(0),
+    );
+    await answerPaySlipPrompt(page);
+    return;
+  }
   await page.evaluate((path) => {
     (window as unknown as { __longTasks?: number[][] }).__longTasks?.splice(0);
     history.pushState({}, '', path);

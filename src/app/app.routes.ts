@@ -1,3 +1,4 @@
+import { Injector, inject, runInInjectionContext } from '@angular/core';
 import { Routes } from '@angular/router';
 
 export const routes: Routes = [
@@ -186,6 +187,15 @@ export const routes: Routes = [
   },
   {
     path: 'pay-slip',
+    // Only after the pay-slip prompt; the rule loads on the way there, not with the app.
+    canMatch: [
+      () => {
+        const injector = inject(Injector);
+        return import('./shell/pay-slip-access').then((m) =>
+          runInInjectionContext(injector, m.paySlipEntry),
+        );
+      },
+    ],
     loadChildren: () =>
       import('./records/pay-slip/pay-slip.module').then((m) => m.PaySlipPageModule),
   },

@@ -1,11 +1,17 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Observer, Subscription } from 'rxjs';
 import { ApiReply } from './api-reply';
 import { ApiService } from './api.service';
+import { sendOnce } from './send-once';
 
 export interface DataRequestOptions<R> {
   /** Set while the request runs, cleared on the answer and on a transport failure. */
   busy?: WritableSignal<boolean>;
+  /**
+   * For a request that sends a record or a decision: while it is set the run does nothing at all;
+   * it is set from the start until the answer or the failure (see `sendOnce`).
+   */
+  sending?: WritableSignal<boolean>;
   /** Check the session token first and send nothing when it has expired (default true). */
   tokenCheck?: boolean;
   /** Judge the reply by `message.status`, alerting `message.msg` on failure (default true). */
@@ -32,10 +38,11 @@ export class DataRequest {
     onSuccess: (reply: ApiReply<P>) => void,
     options: DataRequestOptions<ApiReply<P>> = {},
   ): Subscription | undefined {
-    const { busy, tokenCheck = true, replyCheck = true, showOnSuccess = false } = options;
+    const { busy, sending, tokenCheck = true, replyCheck = true, showOnSuccess = false } = options;
+    if (sending?.()) return undefined;
     if (tokenCheck && !this.api.isTokenActive()) return undefined;
     busy?.set(true);
-    return request().subscribe({
+    const observer: Partial<Observer<ApiReply<P> | null>> = {
       next: (reply) => {
         busy?.set(false);
         if (replyCheck && !this.api.onCheckSuccess(reply, showOnSuccess)) {
@@ -48,6 +55,7 @@ export class DataRequest {
         busy?.set(false);
         options.onFailure?.(error);
       },
-    });
+    };
+    return sending ? sendOnce(sending, request, observer) : request().subscribe(observer);
   }
 }

@@ -5,6 +5,7 @@ import { AlertController } from '@ionic/angular';
 import { coreTestProviders, fakeAlerts, fakeNav, MemoryStore } from '../../testing/core-fakes';
 import { StorageKey } from '../core/storage-key';
 import { MenuActions, PAY_SLIP_REFUSED } from './menu-actions.service';
+import { PaySlipAccess } from './pay-slip-access';
 
 describe('MenuActions pay-slip prompt', () => {
   let store: MemoryStore;
@@ -57,6 +58,7 @@ describe('MenuActions pay-slip prompt', () => {
     expect(alerts.startLoadingNew).toHaveBeenCalled();
     req.flush({ ...reply, token_login: 'other-token', permission: '2' });
     expect(alerts.stopLoadingNew).toHaveBeenCalled();
+    expect(TestBed.inject(PaySlipAccess).granted()).toBe(opens);
     if (opens) {
       expect(nav.navigateForward).toHaveBeenCalledWith('/pay-slip', {
         queryParams: { key: 'MANUAL' },
@@ -76,5 +78,26 @@ describe('MenuActions pay-slip prompt', () => {
     http.expectOne(() => true).error(new ProgressEvent('error'));
     expect(alerts.toast).not.toHaveBeenCalled();
     expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('sends one check while one is in flight; the entry opens no prompt until it is answered', async () => {
+    const access = TestBed.inject(PaySlipAccess);
+    actions.confirmPaySlip('EMP001', 'Secret#1');
+    actions.confirmPaySlip('EMP001', 'Secret#1');
+    actions.confirmPaySlip('emp001', 'Secret#1');
+    const req = http.expectOne((r) => r.url.endsWith('Authentication/userlogin'));
+    expect(alerts.startLoadingNew).toHaveBeenCalledTimes(1);
+    expect(alerts.toast).not.toHaveBeenCalled();
+    expect(access.checking()).toBe(true);
+    await actions.presentPrompt();
+    expect(alerts.alerts).not.toHaveBeenCalled();
+
+    req.error(new ProgressEvent('error'));
+    expect(access.checking()).toBe(false);
+    await actions.presentPrompt();
+    expect(alerts.alerts).toHaveBeenCalledTimes(1);
+    actions.confirmPaySlip('EMP001', 'Secret#1');
+    http.expectOne(() => true).flush({ message: { status: '1', msg: 'Success' } });
+    expect(access.granted()).toBe(true);
   });
 });

@@ -5,9 +5,11 @@ import { ApiService } from '../core/api.service';
 import { APP_SETTINGS } from '../core/app-settings';
 import { OpenOutsideLayer } from '../core/platform/open-outside';
 import { ShareLayer } from '../core/platform/share';
+import { sendOnce } from '../core/send-once';
 import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
 import { MenuItem } from './menu/menu-entries';
+import { PaySlipAccess } from './pay-slip-access';
 
 /** Menu keys whose entry opens a back-office page in the in-app frame. */
 export const FRAME_ENTRY_KEYS: ReadonlySet<string> = new Set([
@@ -33,6 +35,7 @@ export class MenuActions {
   private readonly storage = inject(StorageManager);
   private readonly outside = inject(OpenOutsideLayer);
   private readonly shareSheet = inject(ShareLayer);
+  private readonly paySlips = inject(PaySlipAccess);
   /** Base of the back office for the outside window. */
   private readonly url_backend = inject(APP_SETTINGS).backofficeOutsideUrl;
 
@@ -58,6 +61,8 @@ export class MenuActions {
 
   /** Second sign-in before the pay slips; it proves the user, it does not change the session. */
   async presentPrompt(): Promise<void> {
+    // One check at a time: the busy overlay closes after 3 s, the check may still be running.
+    if (this.paySlips.checking()) return;
     const alert = await (
       await this.alerts.alerts()
     ).create({
@@ -80,23 +85,31 @@ export class MenuActions {
   }
 
   confirmPaySlip(username: string, password: string): void {
+    if (this.paySlips.checking()) return;
     if (username !== this.storage.load(StorageKey.emp_code)) {
       this.alerts.toast(PAY_SLIP_REFUSED);
       return;
     }
-    this.alerts.startLoadingNew();
-    this.api.onLogin(username, password).subscribe({
-      next: (reply) => {
-        this.alerts.stopLoadingNew();
-        if (reply?.message?.msg === 'Success') {
-          void this.nav.navigateForward('/pay-slip', { queryParams: { key: 'MANUAL' } });
-        } else {
-          this.alerts.toast(PAY_SLIP_REFUSED);
-        }
+    sendOnce(
+      this.paySlips.checking,
+      () => {
+        this.alerts.startLoadingNew();
+        return this.api.onLogin(username, password);
       },
-      // No answer: the busy overlay closes itself and the user stays where they were.
-      error: () => undefined,
-    });
+      {
+        next: (reply) => {
+          this.alerts.stopLoadingNew();
+          if (reply?.message?.msg === 'Success') {
+            this.paySlips.grant();
+            void this.nav.navigateForward('/pay-slip', { queryParams: { key: 'MANUAL' } });
+          } else {
+            this.alerts.toast(PAY_SLIP_REFUSED);
+          }
+        },
+        // No answer: the busy overlay closes itself and the user stays where they were.
+        error: () => undefined,
+      },
+    );
   }
 
   sendProplem(): Promise<boolean> {

@@ -9,6 +9,7 @@ import { StorageKey } from '../core/storage-key';
 import { StorageManager } from '../core/storage-manager';
 import { UserRole } from '../core/user-role';
 import { idleInterruptSources } from './idle-interrupts';
+import { PaySlipAccess } from './pay-slip-access';
 
 export const IDLE_SECONDS = 5;
 export const IDLE_COUNTDOWN_SECONDS = 60;
@@ -26,6 +27,7 @@ export class SessionLifecycle {
   private readonly storage = inject(StorageManager);
   private readonly bus = inject(EventBus);
   private readonly nav = inject(NavController);
+  private readonly paySlips = inject(PaySlipAccess);
 
   setupPushMessages(): void {
     this.push.token().then(
@@ -87,6 +89,7 @@ export class SessionLifecycle {
     this.storage.save(StorageKey.emp_code_v2, '');
     this.storage.save(StorageKey.token_login, '');
     this.storage.save(StorageKey.authen, UserRole.guest);
+    this.paySlips.revoke();
     void this.nav.navigateRoot('/');
   }
 }

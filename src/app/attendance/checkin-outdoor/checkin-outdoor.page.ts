@@ -66,6 +66,8 @@ export class CheckinOutdoorPage implements ViewWillEnter {
   protected readonly gps = signal('');
   protected readonly remark = signal('');
   protected readonly images = signal<PhotoRecord[]>([]);
+  /** A clock-in is in flight: Save sends no second record until it is answered. */
+  protected readonly sending = signal(false);
 
   constructor() {
     // A position never carries over from an earlier visit.
@@ -142,7 +144,7 @@ export class CheckinOutdoorPage implements ViewWillEnter {
         // The success alert stays up over the screen we return to.
         void this.backNav.back();
       },
-      { showOnSuccess: true, onRefused: () => this.alerts.stopLoadingNew() },
+      { sending: this.sending, showOnSuccess: true, onRefused: () => this.alerts.stopLoadingNew() },
     );
   }
 }

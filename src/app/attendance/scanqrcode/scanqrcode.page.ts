@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api.service';
@@ -21,6 +21,8 @@ export class ScanqrcodePage implements OnDestroy {
   private readonly scanner = inject(QrScannerLayer);
 
   private watch: Subscription | null = null;
+  /** One code is sent per visit; a second text while it is in flight sends nothing. */
+  private readonly sending = signal(false);
   private dropped = false;
 
   constructor() {
@@ -56,7 +58,12 @@ export class ScanqrcodePage implements OnDestroy {
     this.data.run(
       () => this.api.sendQrCode(firstPiece(text)),
       () => void this.backNav.back(),
-      { tokenCheck: false, showOnSuccess: true, onRefused: () => void this.backNav.back() },
+      {
+        sending: this.sending,
+        tokenCheck: false,
+        showOnSuccess: true,
+        onRefused: () => void this.backNav.back(),
+      },
     );
   }
 }

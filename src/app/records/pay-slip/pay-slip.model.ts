@@ -8,12 +8,20 @@ export interface PayrollEntry {
   link_frame: unknown;
 }
 
+/** One slip of the "Payroll/GetPayroll" reply as sent: any field may be missing or of another kind. */
+export interface PayrollRow {
+  title1?: unknown;
+  title2?: unknown;
+  detail?: unknown;
+  link_frame?: unknown;
+}
+
 export function payrollEntriesOf(content: unknown): PayrollEntry[] {
-  return recordsOf(content).map((e) => ({
-    title1: textOf(e['title1']),
-    title2: textOf(e['title2']),
-    detail: textOf(e['detail']),
-    link_frame: e['link_frame'],
+  return recordsOf<PayrollRow>(content).map((e) => ({
+    title1: textOf(e.title1),
+    title2: textOf(e.title2),
+    detail: textOf(e.detail),
+    link_frame: e.link_frame,
   }));
 }
 

@@ -3,7 +3,7 @@ import { IonCard, IonCardContent, IonChip, IonContent, IonIcon, IonLabel } from 
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { textOf } from '../../core/api-reply';
+import { ContentPayload, textOf } from '../../core/api-reply';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
 import { OpenOutsideLayer } from '../../core/platform/open-outside';
@@ -11,7 +11,13 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { NewsCardHeadComponent } from '../../ui/news-card-head/news-card-head.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
-import { PayrollEntry, encodeWholeAddress, hasDetails, payrollEntriesOf } from './pay-slip.model';
+import {
+  PayrollEntry,
+  PayrollRow,
+  encodeWholeAddress,
+  hasDetails,
+  payrollEntriesOf,
+} from './pay-slip.model';
 import { chunkedRows } from '../../ui/chunked-rows';
 
 addIcons({ 'arrow-round-forward': arrowForward });
@@ -52,9 +58,9 @@ export class PaySlipPage {
   }
 
   getPayrollList(): void {
-    this.data.run(
+    this.data.run<ContentPayload<PayrollRow>>(
       () => this.api.getPayrollList(),
-      (reply) => this.models.set(payrollEntriesOf(reply['content'])),
+      (reply) => this.models.set(payrollEntriesOf(reply.content)),
       { busy: this.isProcess },
     );
   }

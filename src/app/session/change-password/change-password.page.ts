@@ -59,10 +59,14 @@ export class ChangePasswordPage {
     { name: 'new2', labelKey: 'NEW_PASS_CONFIRM' },
   ];
 
+  /** A change is in flight: Save sends nothing more until it is answered. */
+  protected readonly sending = signal(false);
+
   /** Messages in the language the screen was created in. */
   private readonly message = inject(ScreenLanguage).textsAtCreation(MESSAGE_KEYS);
 
   sendData(): void {
+    if (this.sending()) return;
     const old = this.model.old();
     const new1 = this.model.new1();
     const new2 = this.model.new2();
@@ -74,7 +78,7 @@ export class ChangePasswordPage {
     this.data.run(
       () => this.api.changePassword(old, new2),
       () => void this.nav.navigateForward('/home-results'),
-      { showOnSuccess: true },
+      { sending: this.sending, showOnSuccess: true },
     );
   }
 

@@ -113,6 +113,8 @@ export class EditProfilePage {
   protected readonly addressRows = ADDRESS_ROWS;
   protected readonly model = signal<ProfileModel>(EMPTY_PROFILE);
   protected readonly isProcess = signal(true);
+  /** A save is in flight: Save sends nothing more until it is answered. */
+  protected readonly sending = signal(false);
 
   constructor() {
     inject(ScreenLanguage);
@@ -142,17 +144,18 @@ export class EditProfilePage {
   }
 
   sendData(): void {
-    if (!this.api.isTokenActive()) return;
     const { email, line, tel } = this.model();
-    this.alerts.startLoadingNew();
     this.data.run(
-      () => this.api.saveProfile(email, line, tel),
+      () => {
+        this.alerts.startLoadingNew();
+        return this.api.saveProfile(email, line, tel);
+      },
       (reply) => {
         this.alerts.stopLoadingNew();
         this.alerts.toast(reply.message?.msg ?? '');
       },
       {
-        tokenCheck: false,
+        sending: this.sending,
         onRefused: () => this.alerts.stopLoadingNew(),
         onFailure: () => this.alerts.stopLoadingNew(),
       },

@@ -12,6 +12,7 @@ import { lockClosed, logIn, refresh } from 'ionicons/icons';
 import { AlertManager } from '../../core/alert-manager';
 import { ApiReply } from '../../core/api-reply';
 import { ApiService, isSuccess } from '../../core/api.service';
+import { sendOnce } from '../../core/send-once';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { UserRole } from '../../core/user-role';
@@ -63,6 +64,8 @@ export class LoginPage implements ViewWillEnter {
   protected readonly isReadOnly = signal(true);
   /** The check got no usable answer and waits for the user to try again. */
   protected readonly checkFailed = signal(false);
+  /** A sign-in is in flight: Log-in sends nothing more until it is answered. */
+  protected readonly sending = signal(false);
 
   readonly onLoginForm = new FormGroup({
     email: requiredText(),
@@ -157,14 +160,20 @@ export class LoginPage implements ViewWillEnter {
 
   goToHome(): void {
     const { email: username, password } = this.onLoginForm.getRawValue();
-    this.alerts.startLoadingNew();
-    this.api.onLogin(username, password).subscribe({
-      next: (reply) => {
-        this.alerts.stopLoadingNew();
-        this.onSignInAnswer(username, reply);
+    sendOnce(
+      this.sending,
+      () => {
+        this.alerts.startLoadingNew();
+        return this.api.onLogin(username, password);
       },
-      error: () => this.alerts.stopLoadingNew(),
-    });
+      {
+        next: (reply) => {
+          this.alerts.stopLoadingNew();
+          this.onSignInAnswer(username, reply);
+        },
+        error: () => this.alerts.stopLoadingNew(),
+      },
+    );
   }
 
   private onSignInAnswer(username: string, reply: ApiReply<SignInPayload> | null): void {

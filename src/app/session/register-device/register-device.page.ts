@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { logIn } from 'ionicons/icons';
 import { AlertManager } from '../../core/alert-manager';
 import { ApiService } from '../../core/api.service';
+import { sendOnce } from '../../core/send-once';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { CheckingAccessBlockComponent } from '../../ui/checking-access-block/checking-access-block.component';
@@ -45,6 +46,8 @@ export class RegisterDevicePage implements ViewWillEnter {
   private readonly menu = inject(MenuController);
 
   protected readonly isProcess = signal(true);
+  /** A registration is in flight: the confirm button sends nothing more until it is answered. */
+  protected readonly sending = signal(false);
 
   readonly onLoginForm = new FormGroup({
     email: requiredText(),
@@ -58,22 +61,28 @@ export class RegisterDevicePage implements ViewWillEnter {
 
   goToHome(): void {
     const code = this.onLoginForm.controls.email.value;
-    this.alerts.startLoadingNew();
-    this.api.onRegisterDevice(code).subscribe({
-      next: (reply) => {
-        this.alerts.stopLoadingNew();
-        if (reply === null) {
-          this.alerts.show('Response is null !');
-        } else if (reply.status === 'S') {
-          this.storage.save(StorageKey.zr_regis_emp_code, code);
-          this.storage.save(StorageKey.zr_regis_token, reply.value);
-          this.alerts.show('Register Success');
-          void this.nav.navigateRoot('/');
-        } else {
-          this.alerts.show(reply.message);
-        }
+    sendOnce(
+      this.sending,
+      () => {
+        this.alerts.startLoadingNew();
+        return this.api.onRegisterDevice(code);
       },
-      error: () => this.alerts.stopLoadingNew(),
-    });
+      {
+        next: (reply) => {
+          this.alerts.stopLoadingNew();
+          if (reply === null) {
+            this.alerts.show('Response is null !');
+          } else if (reply.status === 'S') {
+            this.storage.save(StorageKey.zr_regis_emp_code, code);
+            this.storage.save(StorageKey.zr_regis_token, reply.value);
+            this.alerts.show('Register Success');
+            void this.nav.navigateRoot('/');
+          } else {
+            this.alerts.show(reply.message);
+          }
+        },
+        error: () => this.alerts.stopLoadingNew(),
+      },
+    );
   }
 }

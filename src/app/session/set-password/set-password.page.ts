@@ -19,6 +19,7 @@ import { arrowBack } from 'ionicons/icons';
 import { AlertManager } from '../../core/alert-manager';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
+import { sendOnce } from '../../core/send-once';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
@@ -67,6 +68,8 @@ export class SetPasswordPage {
   ] as const;
   /** Stored by the sign-in screen before it led here; read once. */
   protected readonly emp_code = this.storage.load(StorageKey.emp_code);
+  /** The new password or the sign-in with it is in flight: Save sends nothing more till it ends. */
+  protected readonly sending = signal(false);
   /** The rule's messages in the language current when the screen was created. */
   private readonly ruleText = inject(ScreenLanguage).textsAtCreation(RULE_TEXT_KEYS);
 
@@ -79,28 +82,35 @@ export class SetPasswordPage {
   }
 
   sendData(): void {
+    if (this.sending()) return;
     const password = this.new1();
     const confirmation = this.new2();
     if (!this.passwordIsValid(password, confirmation)) return;
     this.request.run(
       () => this.api.setPassword(this.emp_code, confirmation),
       () => this.login(confirmation),
-      { tokenCheck: false },
+      { sending: this.sending, tokenCheck: false },
     );
   }
 
   login(password: string): void {
-    this.alerts.startLoadingNew();
-    this.api.onLogin(this.emp_code, password).subscribe({
-      next: (reply) => {
-        this.alerts.stopLoadingNew();
-        if (!this.api.onCheckSuccess(reply) || !reply) return;
-        storeSession(this.storage, reply);
-        this.alerts.toast('เข้าสู่ระบบสำเร็จ');
-        void this.nav.navigateRoot('/home-results');
+    sendOnce(
+      this.sending,
+      () => {
+        this.alerts.startLoadingNew();
+        return this.api.onLogin(this.emp_code, password);
       },
-      error: () => this.alerts.stopLoadingNew(),
-    });
+      {
+        next: (reply) => {
+          this.alerts.stopLoadingNew();
+          if (!this.api.onCheckSuccess(reply) || !reply) return;
+          storeSession(this.storage, reply);
+          this.alerts.toast('เข้าสู่ระบบสำเร็จ');
+          void this.nav.navigateRoot('/home-results');
+        },
+        error: () => this.alerts.stopLoadingNew(),
+      },
+    );
   }
 
   backLogin(): void {

@@ -44,15 +44,24 @@ describe('SettingsPage', () => {
     expect(alerts.show).toHaveBeenCalledWith('ไม่พบผู้ใช้');
   });
 
-  it('sends each switch as "true" or "false" and keeps the state whatever the answer', () => {
+  it('sends each switch as "true" or "false", one at a time, and keeps the state whatever the answer', () => {
+    const sending = () => (page as unknown as { sending: Signal<boolean> }).sending();
+    const sent = () => http.expectOne(API + 'Setting/NotiSetting');
     answerSetting({ message: { status: '1' }, notification: 'false' });
     page.changeNoti(true);
+    expect(sending()).toBe(true);
+    // The toggle is disabled until the answer: a switch meanwhile is not taken.
     page.changeNoti(false);
-    const sent = http.match(API + 'Setting/NotiSetting');
-    expect(sent.map((req) => req.request.body.notification)).toEqual(['true', 'false']);
-    sent[0]!.flush({ message: { status: '0', msg: 'x' } });
-    sent[1]!.error(new ProgressEvent('error'));
+    const first = sent();
+    expect(first.request.body.notification).toBe('true');
+    first.flush({ message: { status: '0', msg: 'x' } });
+    expect(toggle()).toBe(true);
+    page.changeNoti(false);
+    const second = sent();
+    expect(second.request.body.notification).toBe('false');
+    second.error(new ProgressEvent('error'));
     expect(toggle()).toBe(false);
+    expect(sending()).toBe(false);
     expect(alerts.show).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { DataRequest } from '../../core/data-request';
+import { sendOnce } from '../../core/send-once';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 
@@ -41,6 +42,8 @@ export class SettingsPage implements OnInit {
   private readonly data = inject(DataRequest);
 
   protected readonly enableNotifications = signal(false);
+  /** A change is in flight: the toggle waits for its answer before it takes the next one. */
+  protected readonly sending = signal(false);
 
   constructor() {
     inject(ScreenLanguage);
@@ -59,7 +62,10 @@ export class SettingsPage implements OnInit {
 
   /** Sent as switched; the answer is not read and the toggle keeps the user's state. */
   changeNoti(on: boolean): void {
+    if (this.sending()) return;
     this.enableNotifications.set(on);
-    this.api.changeSwitchNotification(on).subscribe({ error: () => undefined });
+    sendOnce(this.sending, () => this.api.changeSwitchNotification(on), {
+      error: () => undefined,
+    });
   }
 }

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, startWith } from 'rxjs';
 import type { MenuActions } from '../menu-actions.service';
+import { PaySlipAccess } from '../pay-slip-access';
 import { SessionLoader } from '../session-loader';
 import { ACTION_KEYS, MenuItem } from './menu-entries';
 import { SideMenuService } from './side-menu.service';
@@ -57,6 +58,7 @@ export class SideMenuComponent {
   private readonly injector = inject(Injector);
   private readonly session = inject(SessionLoader);
   protected readonly menu = inject(SideMenuService);
+  private readonly paySlips = inject(PaySlipAccess);
 
   readonly model = input.required<MenuHeaderModel>();
   protected readonly currentUrl = toSignal(
@@ -74,6 +76,11 @@ export class SideMenuComponent {
     } else {
       void this.nav.navigateRoot(item.url);
     }
+  }
+
+  /** The pay-slip entry waits while its prompt's check is in flight. */
+  protected isWaiting(item: MenuItem): boolean {
+    return item.key === '2.2' && this.paySlips.checking();
   }
 
   protected isActive(item: MenuItem): boolean {
