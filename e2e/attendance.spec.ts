@@ -1,9 +1,17 @@
-import { chromium } from '@playwright/test';
+import { Page, chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ACCOUNTS, STANDIN, expect, signIn, test } from './fixtures';
-import { StorageKey, mainApi, openMenuEntry, received, secondApi, stored } from './support/app';
+import {
+  StorageKey,
+  mainApi,
+  openMenuEntry,
+  pickDay,
+  received,
+  secondApi,
+  stored,
+} from './support/app';
 import { qrVideo } from './support/qr-code';
 
 // A fix in central Bangkok, where the stand-in's geocoder has addresses.
@@ -232,20 +240,49 @@ test.describe('in/out summary', () => {
   const summaryBodies = async () =>
     (await received(secondApi('mbReport'))).map((r) => r.body as Record<string, string>);
 
+  /** Chooses an option of one of the filter's selects by its shown text. */
+  const choose = async (page: Page, select: string, option: string) => {
+    await page.locator('app-modal-inout-search').locator(select).click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('.alert-radio-label').getByText(option, { exact: true }).click();
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  };
+  /** Last year in the Buddhist era, as the year select shows it: all its months are over. */
+  const previousYear = String(Number(YEAR) - 1 + 543);
+  /** Searches months of last year through the filter page, then waits for their rows. */
+  const searchLastYear = async (page: Page, from: string, to: string) => {
+    const screen = page.locator('app-inout-summary');
+    await screen.locator('.search-button').click();
+    await choose(page, '.year-select', previousYear);
+    await choose(page, '.month-select', from);
+    await choose(page, '.month2-select', to);
+    await page.locator('app-modal-inout-search .search-button').click();
+    await expect(page).toHaveURL(/\/inout-summary$/);
+    await expect(screen.locator('.head-lines')).toContainText(`ปี ${previousYear}`);
+    await expect(screen.locator('.head-lines')).toContainText(`เดือน ${from} ถึง ${to}`);
+  };
+  /** Opens the screen and waits for its first list: the month so far, rows or none. */
+  const openSummary = async (page: Page) => {
+    await page.goto('/inout-summary');
+    await expect(page.locator('app-inout-summary .head-lines')).toContainText(`ปี ${YEAR}`);
+  };
+
   test('shows the current month, filters by counter and reloads with the filter', async ({
     page,
     standIn,
   }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee);
-    await page.goto('/inout-summary');
+    await openSummary(page);
     const screen = page.locator('app-inout-summary');
-    await expect(screen.locator('.head-lines')).toContainText(`ปี ${YEAR}`);
     await expect(screen.locator('.head-lines')).toContainText(`เดือน ${MONTH} ถึง ${MONTH}`);
     const [first] = await summaryBodies();
     expect(first).toMatchObject({ type: '1', year: YEAR, month: MONTH, month_to: MONTH });
 
-    // Counters filter by the status words; the all counter shows every row again.
+    // Counters filter by the status words; the all counter shows every row again. A month
+    // that is over has rows whatever the day, and one month's rows are all rendered at once.
+    await searchLastYear(page, '1', '1');
     const rows = screen.locator('.summary-row');
     await expect(rows.first()).toBeVisible();
     const all = await rows.count();
@@ -259,24 +296,7 @@ test.describe('in/out summary', () => {
     await expect(rows).toHaveCount(all);
 
     // The filter page: a chosen year is stored and sent by its name.
-    await screen.locator('.search-button').click();
-    const filter = page.locator('app-modal-inout-search');
-    const choose = async (select: string, option: string) => {
-      await filter.locator(select).click();
-      const alert = page.locator('ion-alert');
-      await alert.locator('.alert-radio-label').getByText(option, { exact: true }).click();
-      await alert.locator('button', { hasText: 'OK' }).click();
-      await expect(alert).toHaveCount(0);
-    };
-    const previousYear = String(Number(YEAR) - 1 + 543);
-    await choose('.year-select', previousYear);
-    await choose('.month-select', '1');
-    await choose('.month2-select', '3');
-    await filter.locator('.search-button').click();
-
-    await expect(page).toHaveURL(/\/inout-summary$/);
-    await expect(screen.locator('.head-lines')).toContainText(`ปี ${previousYear}`);
-    await expect(screen.locator('.head-lines')).toContainText('เดือน 1 ถึง 3');
+    await searchLastYear(page, '1', '3');
     const bodies = await summaryBodies();
     expect(bodies.at(-1)).toMatchObject({
       type: '1',
@@ -289,6 +309,8 @@ test.describe('in/out summary', () => {
   test('a row without its status word shows an empty badge', async ({ page, standIn }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee);
+    await openSummary(page);
+    // A month that is over has two rows and more, whatever the day.
     await page.route(`${STANDIN}${secondApi('mbReport')}*`, async (route) => {
       const response = await route.fetch();
       const reply = (await response.json()) as { list: Record<string, unknown>[] };
@@ -296,7 +318,7 @@ test.describe('in/out summary', () => {
       reply.list[1]!['sts_text'] = null;
       await route.fulfill({ response, json: reply });
     });
-    await page.goto('/inout-summary');
+    await searchLastYear(page, '1', '1');
     const badges = page.locator('app-inout-summary .summary-row .status');
     await expect(badges.nth(1)).toBeVisible();
     expect(await badges.nth(0).innerText()).toBe('');
@@ -306,28 +328,21 @@ test.describe('in/out summary', () => {
   test('searches a date range picked on the calendar', async ({ page, standIn }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee);
-    await page.goto('/inout-summary');
+    await openSummary(page);
     const screen = page.locator('app-inout-summary');
-    await expect(screen.locator('.summary-row').first()).toBeVisible();
     await screen.locator('.search-button').click();
     const filter = page.locator('app-modal-inout-search');
     await filter.locator('.date-mode').click();
 
     const mm = MONTH.padStart(2, '0');
-    const pick = async (field: string, day: string) => {
+    const pick = async (field: string, day: number) => {
       const value = filter.locator(`${field} .date-picker-value`);
       await expect(value).toHaveText('คลิกเลือก');
-      await value.click();
-      const calendar = page.locator('ion-modal ion-datetime');
-      await calendar
-        .locator(`.calendar-day[data-year="${YEAR}"][data-month="${MONTH}"][data-day="${day}"]`)
-        .click();
-      await calendar.locator('#confirm-button').click();
-      await expect(calendar).toHaveCount(0);
+      await pickDay(page, filter.locator(field), day, `${mm}/${YEAR}`);
       await expect(value).toHaveText(`0${day}-${mm}-${YEAR}`);
     };
-    await pick('.start-date', '1');
-    await pick('.stop-date', '2');
+    await pick('.start-date', 1);
+    await pick('.stop-date', 2);
     await filter.locator('.search-button').click();
 
     await expect(page).toHaveURL(/\/inout-summary$/);

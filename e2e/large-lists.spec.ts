@@ -41,7 +41,7 @@ test.describe('a long list reply', () => {
       await signIn(page, screen.supervisor ? ACCOUNTS.supervisor : ACCOUNTS.employee);
       await standIn.faults(longListFaults(screen, ROWS));
       await watchMainThread(page);
-      await openInApp(page, screen.route, replyPath(screen));
+      await openInApp(page, screen.route, replyPath(screen), screen.query?.());
       expect(await tapAfterReply(page, screen)).toBeLessThan(TAP_WITHIN_MS);
       await expect(page.locator(screen.row).first()).toBeVisible();
     });

@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { ACCOUNTS, expect, signIn, test } from './fixtures';
-import { StorageKey, mainApi, mainApiUrl, openMenuEntry, received, stored } from './support/app';
+import {
+  StorageKey,
+  mainApi,
+  mainApiUrl,
+  openMenuEntry,
+  pickDay,
+  received,
+  stored,
+} from './support/app';
 
 const DAY = 86_400_000;
 const THAI = 7 * 3_600_000;
@@ -8,18 +16,6 @@ const THAI = 7 * 3_600_000;
 /** A moment's Thai calendar date as "DD/MM/YYYY". */
 const thaiDate = (ms: number) =>
   new Date(ms + THAI).toISOString().replace(/^(\d+)-(\d+)-(\d+).*/, '$3/$2/$1');
-
-/** Taps a day of the month ("MM/YYYY") a date picker opens on, and confirms it. */
-async function pickDay(page: Page, field: Locator, day: number, month: string): Promise<void> {
-  const [mm, yyyy] = month.split('/');
-  await field.locator('.date-picker-value').click();
-  const calendar = page.locator('ion-modal ion-datetime');
-  await calendar
-    .locator(`.calendar-day[data-year="${yyyy}"][data-month="${Number(mm)}"][data-day="${day}"]`)
-    .click();
-  await calendar.locator('#confirm-button').click();
-  await expect(calendar).toHaveCount(0);
-}
 
 /** Chooses an option of a select field by its shown text. */
 async function choose(page: Page, select: Locator, option: string): Promise<void> {

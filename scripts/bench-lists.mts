@@ -129,7 +129,7 @@ try {
     const page = await openSignedIn(browser, screen.supervisor ? 'SUP001' : 'EMP001');
     await hook('faults', longListFaults(screen, ROWS));
     await watchMainThread(page);
-    await openInApp(page, screen.route, replyPath(screen));
+    await openInApp(page, screen.route, replyPath(screen), screen.query?.());
     const { firstRowMs, interactiveMs, blockingMs } = await timeListReply(page, screen);
     const rows = await page.locator(screen.row).count();
     out(

@@ -25,20 +25,22 @@ function schedule({ now, lang, user }: UserCall) {
     endTime: isoAt(day, to),
     remark: pick(lang, remark),
   });
+  // Today's first: it lies in the month the screen opens on, whatever the day (the long lists
+  // of the fault mode are copies of a reply's first row).
   return [
-    entry(
-      today - 3,
-      9 * 60,
-      12 * 60,
-      { th: 'ตรวจสอบงบการเงินประจำไตรมาส', en: 'Quarterly statement review' },
-      { th: 'ห้องประชุม 3A', en: 'Meeting room 3A' },
-    ),
     entry(
       today,
       10 * 60,
       11 * 60,
       { th: 'ประชุมทีมบัญชีประจำสัปดาห์', en: 'Weekly accounting team meeting' },
       { th: 'ห้องประชุม 5B', en: 'Meeting room 5B' },
+    ),
+    entry(
+      today - 3,
+      9 * 60,
+      12 * 60,
+      { th: 'ตรวจสอบงบการเงินประจำไตรมาส', en: 'Quarterly statement review' },
+      { th: 'ห้องประชุม 3A', en: 'Meeting room 3A' },
     ),
     entry(
       today + 2,

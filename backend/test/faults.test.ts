@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { faultConfigFromEnv } from '../src/faults/config';
 import { FAULT_CLASSES, LARGE_LIST_ROWS, SCRIPT_MARK } from '../src/faults/corpus';
 import { collectFields, pathId } from '../src/faults/shapes';
-import { MAIN, SECOND, signedIn, standIn, type Session } from './helpers';
+import { MAIN, NOW, SECOND, signedIn, standIn, type Session } from './helpers';
 
 const HOOK = '/__standin/faults';
 const opened: FastifyInstance[] = [];
@@ -162,6 +162,34 @@ describe('the corpus', () => {
     for (const field of ['profile_name', 'profile_depart', 'zr_creadit', 'notification_count']) {
       expect(ids).toContain(`field-null:News/GetInfomation:${field}`);
       expect(ids).toContain(`text-markup-img:News/GetInfomation:${field}`);
+    }
+  });
+
+  it('has the same long-list cases whatever the day the stand-in starts on', async () => {
+    const longLists = async (at: string) => {
+      const { app } = await standIn({ now: () => new Date(at) });
+      opened.push(app);
+      const url = `${HOOK}/cases?class=list-large`;
+      const { cases } = (await app.inject({ method: 'GET', url })).json();
+      return cases.map((c: { id: string }) => c.id).sort();
+    };
+    const usual = await longLists(NOW.toISOString());
+    expect(usual).toEqual(
+      expect.arrayContaining([
+        'list-large:Benefit/GetOTDepartmentSummary:hours_list[].childs',
+        'list-large:mbReport:summary-inout:list',
+      ]),
+    );
+    // Thai days that hold no rows of their own yet: a year's first (a holiday, then a
+    // Saturday), a month's first on a Saturday and on a Sunday, and the day after Songkran.
+    for (const at of [
+      '2026-12-31T17:30:00Z',
+      '2027-12-31T17:30:00Z',
+      '2026-07-31T17:30:00Z',
+      '2026-10-31T17:30:00Z',
+      '2027-04-15T17:30:00Z',
+    ]) {
+      expect(await longLists(at), at).toEqual(usual);
     }
   });
 

@@ -1,4 +1,4 @@
-import { Page, Request, request } from '@playwright/test';
+import { Locator, Page, Request, request } from '@playwright/test';
 import { MAIN_API, SECOND_API } from '../../backend/src/api-paths';
 import { StorageKey } from '../../src/app/core/storage-key';
 import { ACCOUNTS, STANDIN, StandInRequest, expect } from '../fixtures';
@@ -90,4 +90,32 @@ export async function openPaySlips(
   await page.goto('/home-results');
   await answerPaySlipPrompt(page, account);
   await expect(page).toHaveURL(/\/pay-slip\?key=MANUAL$/);
+}
+
+/**
+ * Opens a date field's calendar, taps a day of a month ("MM/YYYY") and confirms it. The tap
+ * waits for the calendar to have slid in: one while its months are still being laid out can
+ * land on the same place of the next month.
+ */
+export async function pickDay(
+  page: Page,
+  field: Locator,
+  day: number,
+  month: string,
+): Promise<void> {
+  const [mm, yyyy] = month.split('/');
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await field.locator('.date-picker-value').click();
+  await presented;
+  const calendar = page.locator('ion-modal ion-datetime');
+  await calendar
+    .locator(`.calendar-day[data-year="${yyyy}"][data-month="${Number(mm)}"][data-day="${day}"]`)
+    .click();
+  await calendar.locator('#confirm-button').click();
+  await expect(calendar).toHaveCount(0);
 }

@@ -12,6 +12,21 @@ export interface ListScreen {
   field: string;
   supervisor?: boolean;
   row: string;
+  /** Query parameters the reply is asked with in place of the app's own. */
+  query?: () => Record<string, string>;
+}
+
+/**
+ * The whole of last month in Thai time, as the date filters send it. The month so far holds
+ * no overtime on its first day (a day's overtime comes in once it is over), nor on a weekend
+ * after it; last month always has some.
+ */
+export function lastMonth(now = new Date()): Record<string, string> {
+  const thai = new Date(now.getTime() + 7 * 3_600_000);
+  const first = new Date(Date.UTC(thai.getUTCFullYear(), thai.getUTCMonth() - 1, 1));
+  const last = new Date(Date.UTC(thai.getUTCFullYear(), thai.getUTCMonth(), 0));
+  const day = (d: Date) => d.toISOString().slice(0, 10);
+  return { start_date: day(first), stop_date: day(last) };
 }
 
 export const LIST_SCREENS: readonly ListScreen[] = [
@@ -56,6 +71,7 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     field: 'hours_list',
     supervisor: true,
     row: 'app-title-group-list',
+    query: lastMonth,
   },
   {
     route: '/leave-emp-summary',
@@ -113,6 +129,8 @@ export const LIST_SCREENS: readonly ListScreen[] = [
     field: 'hours_list[].childs',
     supervisor: true,
     row: '.group-row',
+    // Groups to lengthen: the employees with overtime in the period.
+    query: lastMonth,
   },
   {
     route: '/leave-emp-summary',
@@ -180,15 +198,23 @@ const REPLY_HELD_MS = 1_000;
 /**
  * Opens a screen the way a tap in the running app does (the router follows the history), once
  * start-up is over, so what is measured is the screen and its list, not the app starting. With
- * `replyPath` that reply comes a second late, after the screen's own first render.
+ * `replyPath` that reply comes a second late, after the screen's own first render, asked with
+ * `query` in place of the app's parameters of the same names.
  */
-export async function openInApp(page: Page, route: string, replyPath?: string): Promise<void> {
+export async function openInApp(
+  page: Page,
+  route: string,
+  replyPath?: string,
+  query?: Record<string, string>,
+): Promise<void> {
   if (replyPath) {
     // The reply held back until the screen has settled: the time after it is the list's alone.
     await page.route(
       (url) => url.pathname === replyPath,
       async (request) => {
-        const response = await request.fetch();
+        const url = new URL(request.request().url());
+        for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
+        const response = await request.fetch({ url: url.href });
         await new Promise((resolve) => setTimeout(resolve, REPLY_HELD_MS));
         await request.fulfill({ response });
       },

@@ -7,6 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 import { MAIN_API, SECOND_API } from '../api-paths';
 import { EMPLOYEES } from '../data/employees';
+import { dayOf, isoDay, lastDayOfMonth, partsOf, thaiDay } from '../dates';
 import { SECOND_API_METHODS } from '../second-api';
 import { SAMPLE_CLOCK_IN_ID } from '../state';
 import { collectFields, hasEnvelope, type FieldShape, type RouteShape } from './shapes';
@@ -23,13 +24,19 @@ interface Session {
   readonly empCode: string;
   readonly tokenDevice: string;
   readonly token: string;
-  /** This year, common era, by the stand-in's clock. */
-  readonly year: string;
+  /** Last year, common era, by the stand-in's clock: every day of it is over. */
+  readonly lastYear: string;
+  /** The first and last day of last month ("YYYY-MM-DD"): every day of it is over. */
+  readonly lastMonth: { readonly start_date: string; readonly stop_date: string };
 }
 
 const password = (code: string) => EMPLOYEES.find((e) => e.code === code)?.signIn?.password ?? '';
 
-/** Arguments a route needs to answer with its data rather than with a refusal. */
+/**
+ * Arguments a route needs to answer with its data rather than with a refusal. Dated lists ask
+ * for a period that is over: the one so far may hold no rows yet (a month's or a year's first
+ * day, a weekend), and its shapes must not depend on the day the stand-in starts.
+ */
 const PROBE_INPUTS: Record<string, (s: Session) => Record<string, unknown>> = {
   'News/GetNewsDetail': () => ({ id: '1001' }),
   'News/GetNewsList': () => ({ type: '1', last_id: '0' }),
@@ -43,8 +50,10 @@ const PROBE_INPUTS: Record<string, (s: Session) => Record<string, unknown>> = {
   }),
   'TimeInOut/CheckinOutdoor': () => ({ lat: '13.7465', lng: '100.5348', remark: '', img: [] }),
   'TimeInOut/CheckInTime': () => ({ qrcode: 'MEET-2026-001' }),
-  'TimeInOut/GetSummaryTime': (s) => ({ type: '1', year: s.year, month: '1', month_to: '12' }),
-  'mbReport:summary-inout': (s) => ({ type: '1', year: s.year, month: '1', month_to: '12' }),
+  'TimeInOut/GetSummaryTime': (s) => ({ type: '1', year: s.lastYear, month: '1', month_to: '12' }),
+  'mbReport:summary-inout': (s) => ({ type: '1', year: s.lastYear, month: '1', month_to: '12' }),
+  'Benefit/GetOTSummary': (s) => s.lastMonth,
+  'Benefit/GetOTDepartmentSummary': (s) => s.lastMonth,
   'userRole:register-device': (s) => ({ emp_code: s.empCode }),
   'userRole:check-token-device': (s) => ({ emp_code: s.empCode, register_token: s.tokenDevice }),
 };
@@ -93,8 +102,15 @@ async function openSession(probe: FastifyInstance, empCode: string, now: Date): 
     payload: { emp_code: empCode },
   });
   const { token_device, token_login } = res.json() as Record<string, string>;
-  const year = String(new Date(now.getTime() + 7 * 3_600_000).getUTCFullYear());
-  return { empCode, tokenDevice: token_device!, token: token_login!, year };
+  const { year, month } = partsOf(thaiDay(now));
+  const [y, m] = month === 1 ? [year - 1, 12] : [year, month - 1];
+  return {
+    empCode,
+    tokenDevice: token_device!,
+    token: token_login!,
+    lastYear: String(year - 1),
+    lastMonth: { start_date: isoDay(dayOf(y, m, 1)), stop_date: isoDay(lastDayOfMonth(y, m)) },
+  };
 }
 
 async function callOnce(probe: FastifyInstance, call: ProbeCall, s: Session): Promise<unknown> {
