@@ -17,7 +17,9 @@ export default defineConfig({
     // The address is printed once the stand-in, the app and its settings all answer.
     wait: { stdout: /Velbrook: open / },
     url: `${APP_ORIGIN}/settings.json`,
-    env: { STANDIN_PORT, APP_PORT, STANDIN_TEST_HOOKS: '1' },
+    // With CI set, Angular keeps no disk cache and so pre-bundles no packages: the server would
+    // not be the one a newcomer's `npm start` runs.
+    env: { STANDIN_PORT, APP_PORT, STANDIN_TEST_HOOKS: '1', CI: '' },
     reuseExistingServer: false,
     // A first start without a cache builds the app and pre-bundles its packages.
     timeout: 180_000,
