@@ -3,6 +3,14 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// A path into node_modules bypasses the package's entry points, and the development server's
+// pre-bundled copy of the package then differs from the one the import brings.
+const NO_NODE_MODULES_PATHS = {
+  regex: '(^|/)node_modules/',
+  message:
+    "Import the package by its name (a tsconfig.json 'paths' entry for a module it does not export).",
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -38,6 +46,7 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      'no-restricted-imports': ['error', { patterns: [NO_NODE_MODULES_PATHS] }],
     },
   },
   {
@@ -72,6 +81,7 @@ module.exports = tseslint.config(
                 'Its module imports the @ionic/angular/common index; main.ts loads it beside the settings instead.',
             },
           ],
+          patterns: [NO_NODE_MODULES_PATHS],
         },
       ],
     },
@@ -82,8 +92,10 @@ module.exports = tseslint.config(
       'scripts/**/*.ts',
       'e2e/**/*.ts',
       'e2e-faults/**/*.ts',
+      'e2e-dev/**/*.ts',
       'playwright.config.ts',
       'playwright.faults.config.ts',
+      'playwright.dev.config.ts',
     ],
     rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },

@@ -75,6 +75,11 @@ writeFileSync(
   }),
 );
 
+// Every development server of the clone shares the packages it pre-bundles under .angular/cache,
+// keyed among others by NODE_ENV: one started with a NODE_ENV of its caller's (vitest's "test")
+// would bundle them anew and pull the files from under a server already running.
+const { NODE_ENV: _callers, ...serveEnv } = process.env;
+
 const children = [
   spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     stdio: 'inherit',
@@ -95,7 +100,7 @@ const children = [
       '--proxy-config',
       proxyConfig,
     ],
-    { stdio: 'inherit' },
+    { stdio: 'inherit', env: serveEnv },
   ),
 ];
 

@@ -7,9 +7,13 @@ import {
 } from '@angular/core';
 // Single modules, not the `@ionic/angular/common` index: through the index, everything it
 // exports for the screens (forms support, modal, back button...) would join the initial script.
-import { AngularDelegate } from '../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
-import { ConfigToken } from '../../../node_modules/@ionic/angular/dist/common/providers/config.js';
-import { provideComponentInputBinding } from '../../../node_modules/@ionic/angular/dist/common/directives/navigation/router-outlet.js';
+// tsconfig.json maps `@ionic/angular/common/*` to the modules behind that index, so the overlay
+// controllers, which import the index, meet these very classes. The development server bundles
+// @ionic/angular with the app (angular.json, serve: prebundle exclude) for the same reason: a
+// pre-bundled copy would hold a second AngularDelegate that the root injector does not know.
+import { AngularDelegate } from '@ionic/angular/common/providers/angular-delegate.js';
+import { ConfigToken } from '@ionic/angular/common/providers/config.js';
+import { provideComponentInputBinding } from '@ionic/angular/common/directives/navigation/router-outlet.js';
 import type { IonicConfig } from '@ionic/core/components';
 import { initialize } from '@ionic/core/components';
 

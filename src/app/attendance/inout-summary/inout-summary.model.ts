@@ -18,7 +18,8 @@ export interface SummaryHead {
 export interface InoutSummaryRow {
   line1: string;
   line2: string;
-  sts_text: string;
+  /** The status word; the back end leaves it out, or sends null, for a row without one. */
+  sts_text?: string | null;
   sts_color: string;
 }
 
