@@ -50,6 +50,7 @@ import { ScreenLanguage, provideScreenTranslation } from '../../core/translation
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { NewsEntry, SlideEntry, SlidePayload, badgeShown } from './home-results.model';
 import { chunkedRows } from '../../ui/chunked-rows';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 addIcons({ 'arrow-down': arrowDown, notifications });
 
@@ -82,6 +83,7 @@ export const NEWS_TABS = [
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     DatePipe,
+    PicturePipe,
     TranslatePipe,
     IonBadge,
     IonButton,

@@ -19,6 +19,7 @@ import type { MenuActions } from '../menu-actions.service';
 import { SessionLoader } from '../session-loader';
 import { ACTION_KEYS, MenuItem } from './menu-entries';
 import { SideMenuService } from './side-menu.service';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 /** The profile summary the menu header shows, as the root component last copied it. */
 export interface MenuHeaderModel {
@@ -48,6 +49,7 @@ export interface MenuHeaderModel {
     IonListHeader,
     IonMenuToggle,
     IonToolbar,
+    PicturePipe,
     TranslatePipe,
   ],
 })
