@@ -12,13 +12,14 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { ClockInDetail, ClockInPicture, webMapAddress } from './map-detail.model';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 @Component({
   selector: 'app-map-detail',
   templateUrl: './map-detail.page.html',
   styleUrl: './map-detail.page.scss',
   providers: [provideScreenTranslation()],
-  imports: [IonCard, IonCardContent, IonContent, PageHeaderComponent, TranslatePipe],
+  imports: [IonCard, IonCardContent, IonContent, PageHeaderComponent, PicturePipe, TranslatePipe],
 })
 export class MapDetailPage {
   private readonly api = inject(ApiService);

@@ -36,3 +36,18 @@ export function isOnOrigins(address: unknown, bases: readonly string[]): boolean
     ['', '/', '?', '#'].includes(text.charAt(origin.length))
   );
 }
+
+/**
+ * The address as a picture may load it: http or https (also relative to the app) or an inline
+ * `data:image/` picture; null for any other scheme (javascript:, vbscript:...), which the page's
+ * Content-Security-Policy would refuse with a console error. A null picture stays empty.
+ */
+export function pictureAddress(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  if (/^data:image\//i.test(address.trim())) return address;
+  try {
+    return WEB_SCHEMES.has(new URL(address, document.baseURI).protocol) ? address : null;
+  } catch {
+    return null;
+  }
+}

@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   OnDestroy,
-  SecurityContext,
   afterRenderEffect,
   computed,
   inject,
@@ -12,7 +11,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer } from '@angular/platform-browser';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,6 +44,7 @@ import { withSessionToken } from '../../core/company-address';
 import { DataRequest } from '../../core/data-request';
 import { AppEvents, EventBus } from '../../core/event-bus';
 import { OpenOutsideLayer } from '../../core/platform/open-outside';
+import { pictureAddress } from '../../core/platform/web-address';
 import { summaryText } from '../../core/profile-summary-text';
 import { StorageKey } from '../../core/storage-key';
 import { StorageManager } from '../../core/storage-manager';
@@ -60,6 +59,7 @@ import {
 } from './home-results.model';
 import { chunkedRows } from '../../ui/chunked-rows';
 import { PAGER_WINDOW, slideElement } from './virtual-slides';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 addIcons({ 'arrow-down': arrowDown, notifications });
 
@@ -92,6 +92,7 @@ export const NEWS_TABS = [
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
     DatePipe,
+    PicturePipe,
     TranslatePipe,
     IonBadge,
     IonButton,
@@ -120,8 +121,6 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly outside = inject(OpenOutsideLayer);
-  private readonly sanitizer = inject(DomSanitizer);
-  private readonly backofficeUrl = inject(APP_SETTINGS).backofficeUrl;
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly tabs = NEWS_TABS;
@@ -235,7 +234,9 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
 
   calendarShow(): void {
     void this.outside.open(
-      this.backofficeUrl + 'login?platform=mobile&pageurl=home&token=' + this.sessionToken(),
+      this.settings.backofficeUrl +
+        'login?platform=mobile&pageurl=home&token=' +
+        this.sessionToken(),
     );
   }
 
@@ -299,9 +300,7 @@ export class HomeResultsPage implements ViewWillEnter, OnDestroy {
         enabled: true,
         slides,
         renderSlide: (slide: SlideEntry) =>
-          slideElement(this.sanitizer.sanitize(SecurityContext.URL, slide.url_img ?? null), () =>
-            this.goURL(slide.url_link),
-          ),
+          slideElement(pictureAddress(slide.url_img), () => this.goURL(slide.url_link)),
       },
       pagination: { type: 'custom', renderCustom: () => PAGER_WINDOW },
     };

@@ -11,6 +11,7 @@ import { StorageManager } from '../../core/storage-manager';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { NewsEntry } from './news-detail.model';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -20,7 +21,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
   templateUrl: './news-detail.page.html',
   styleUrl: './news-detail.page.scss',
   providers: [provideScreenTranslation()],
-  imports: [IonCard, IonCardContent, IonContent, PageHeaderComponent, TranslatePipe],
+  imports: [IonCard, IonCardContent, IonContent, PageHeaderComponent, PicturePipe, TranslatePipe],
 })
 export class NewsDetailPage implements OnInit {
   private readonly api = inject(ApiService);

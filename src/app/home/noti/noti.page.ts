@@ -11,6 +11,7 @@ import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.comp
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
 import { NotificationEntry, notiTarget } from './noti-dispatch';
 import { chunkedRows } from '../../ui/chunked-rows';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 /** The user's notifications; a tap leads to the news item, clock-in or back-office page. */
 @Component({
@@ -27,6 +28,7 @@ import { chunkedRows } from '../../ui/chunked-rows';
     IonList,
     LoadingBlockComponent,
     PageHeaderComponent,
+    PicturePipe,
     TranslatePipe,
   ],
 })

@@ -18,6 +18,7 @@ import { DataRequest } from '../../core/data-request';
 import { ScreenLanguage, provideScreenTranslation } from '../../core/translation';
 import { LoadingBlockComponent } from '../../ui/loading-block/loading-block.component';
 import { PageHeaderComponent } from '../../ui/page-header/page-header.component';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 const PROFILE_FIELDS = [
   'url_img',
@@ -101,6 +102,7 @@ const EMPTY_PROFILE = Object.fromEntries(PROFILE_FIELDS.map((f) => [f, ''])) as 
     LoadingBlockComponent,
     NgTemplateOutlet,
     PageHeaderComponent,
+    PicturePipe,
     TranslatePipe,
   ],
 })

@@ -20,6 +20,7 @@ import { PaySlipAccess } from '../pay-slip-access';
 import { SessionLoader } from '../session-loader';
 import { ACTION_KEYS, MenuItem } from './menu-entries';
 import { SideMenuService } from './side-menu.service';
+import { PicturePipe } from '../../ui/picture.pipe';
 
 /** The profile summary the menu header shows, as the root component last copied it. */
 export interface MenuHeaderModel {
@@ -49,6 +50,7 @@ export interface MenuHeaderModel {
     IonListHeader,
     IonMenuToggle,
     IonToolbar,
+    PicturePipe,
     TranslatePipe,
   ],
 })
