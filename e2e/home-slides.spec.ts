@@ -64,6 +64,8 @@ test('a few slides are all built, with a pager dot each, and play on by themselv
   // Autoplay goes from the first to the last slide and on to the first again.
   await expect.poll(() => shownEntry(page), { timeout: 15_000 }).toBe(2);
   await expect.poll(() => shownEntry(page), { timeout: 10_000 }).toBe(0);
+  // Sliding back from the first slide of a new slider wraps round to the last.
+  await page.reload();
   await holdFirstSlide(page);
   await slideBack(page);
   await expect.poll(() => shownEntry(page)).toBe(2);

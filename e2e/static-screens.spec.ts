@@ -271,7 +271,8 @@ test.describe('approval mock-ups', () => {
         const popover = page.locator('ion-popover');
         await expect(popover.locator('ion-list-header')).toHaveText('ยืนยัน');
         await expect(popover.locator('ion-item')).toHaveCount(0);
-        // Anchored at the tapped icon: the popover opens right beside it.
+        // Anchored at the tapped icon: the popover opens right beside it, once it has slid in.
+        await expect(popover.locator('ion-list')).toBeVisible();
         const icon = (await more.boundingBox())!;
         const box = (await popover.locator('ion-list').boundingBox())!;
         expect(Math.abs(box.y - (icon.y + icon.height))).toBeLessThan(icon.height + 24);
