@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import ar from '../src/assets/i18n/ar.json';
 import th from '../src/assets/i18n/th.json';
 import { ACCOUNTS, expect, seedStorage, signIn, test } from '../e2e/fixtures';
-import { StorageKey, openMenu, stored } from '../e2e/support/app';
+import { StorageKey, openMenu, settled, stored } from '../e2e/support/app';
 import { signInNewJoiner } from '../e2e/support/new-joiner';
 import { ACTIVE_PAGE } from '../e2e-faults/harms';
 import { SCREENS, Screen } from '../e2e-faults/screens';
@@ -42,27 +42,6 @@ async function enter(page: Page, screen: Screen): Promise<void> {
   }
 }
 
-/** Resolves once no request of the page has been open for a while. */
-async function settled(page: Page, quietMs = 300): Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const started = () => open++;
-  const ended = () => {
-    open--;
-    last = Date.now();
-  };
-  page.on('request', started);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  try {
-    await expect.poll(() => open <= 0 && Date.now() - last >= quietMs).toBe(true);
-  } finally {
-    page.off('request', started);
-    page.off('requestfinished', ended);
-    page.off('requestfailed', ended);
-  }
-}
-
 test('the walk covers every route of the app', () => {
   expect(SCREENS.map((s) => s.path).sort()).toEqual([...ROUTES].sort());
 });
@@ -78,7 +57,7 @@ test.describe('every route opens', () => {
       await expect(page).toHaveURL((url) => url.pathname === `/${screen.path}`);
       await expect(page.locator(ACTIVE_PAGE)).toHaveCount(1);
       await expect(page.locator(ACTIVE_PAGE)).toBeVisible();
-      await settled(page);
+      await settled(page, 300);
     });
   }
 });
@@ -114,7 +93,7 @@ test('a filter page opens from its list and takes a choice back', async ({ page,
   await filter.locator('.search-button').click();
   await expect(page).toHaveURL(/\/inout-summary$/);
   await expect(page.locator('app-inout-summary .head-lines')).toContainText('เดือน 1 ถึง');
-  await settled(page);
+  await settled(page, 300);
 });
 
 test("an approval screen's more icon opens its popover", async ({ page, standIn }) => {

@@ -1,28 +1,7 @@
-import { Page } from '@playwright/test';
 import { ACTION_KEYS, MENU_GROUPS } from '../src/app/shell/menu/menu-entries';
 import { ACCOUNTS, expect, signIn, test } from './fixtures';
+import { settled } from './support/app';
 import { signInNewJoiner } from './support/new-joiner';
-
-/** Resolves once no request of the page has been open for a while. */
-async function settled(page: Page, quietMs = 250): Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  const started = () => open++;
-  const ended = () => {
-    open--;
-    last = Date.now();
-  };
-  page.on('request', started);
-  page.on('requestfinished', ended);
-  page.on('requestfailed', ended);
-  try {
-    await expect.poll(() => open <= 0 && Date.now() - last >= quietMs).toBe(true);
-  } finally {
-    page.off('request', started);
-    page.off('requestfinished', ended);
-    page.off('requestfailed', ended);
-  }
-}
 
 // Every screen the side menu opens, walked by the sample accounts; the console guard of every
 // test fails the walk on any error or warning along the way.

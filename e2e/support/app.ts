@@ -119,3 +119,24 @@ export async function pickDay(
   await calendar.locator('#confirm-button').click();
   await expect(calendar).toHaveCount(0);
 }
+
+/** Resolves once no request of the page has been open for a while. */
+export async function settled(page: Page, quietMs = 250): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const started = () => open++;
+  const ended = () => {
+    open--;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await expect.poll(() => open <= 0 && Date.now() - last >= quietMs).toBe(true);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
