@@ -361,9 +361,8 @@ test.describe('in/out summary', () => {
   }) => {
     void standIn;
     await signIn(page, ACCOUNTS.employee);
-    await page.goto('/inout-summary');
+    await openSummary(page);
     const screen = page.locator('app-inout-summary');
-    await expect(screen.locator('.summary-row').first()).toBeVisible();
     // The year list of the filter page comes late.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -385,13 +384,7 @@ test.describe('in/out summary', () => {
     await expect(alert).toHaveCount(0);
     await filter.locator('.date-mode').click();
     const mm = MONTH.padStart(2, '0');
-    await filter.locator('.start-date .date-picker-value').click();
-    const calendar = page.locator('ion-modal ion-datetime');
-    await calendar
-      .locator(`.calendar-day[data-year="${YEAR}"][data-month="${MONTH}"][data-day="1"]`)
-      .click();
-    await calendar.locator('#confirm-button').click();
-    await expect(calendar).toHaveCount(0);
+    await pickDay(page, filter.locator('.start-date'), 1, `${mm}/${YEAR}`);
 
     const answered = page.waitForResponse((response) => isYearList(new URL(response.url())));
     release();
